@@ -1,0 +1,9 @@
+// 'react-native' as the browser build sees it: react-native-web plus the few native-only names
+// that libraries import at module level.
+export * from 'react-native-web';
+export const TurboModuleRegistry = {
+  get: () => null,
+  getEnforcing: name => {
+    throw new Error(`native module ${name} is not available on the web`);
+  },
+};
