@@ -1,0 +1,20 @@
+// Settings of the app bundle that the native shell loads: no debug mode, and the development profile points
+// at the production sites, so a forgotten DEBUG can never send a phone build to a loopback address.
+import { releaseRoots } from './releaseRoots';
+
+export interface DevelopmentRoots {
+  /** Web root of the development profile (app service and site pages). */
+  readonly web: string;
+  /** Pay root of the development profile. */
+  readonly pay: string;
+}
+
+/** Debug build: every address comes from the development profile, argument checks and the action log run. */
+export const DEBUG: boolean = false;
+
+export const developmentRoots: DevelopmentRoots = Object.freeze({
+  web: releaseRoots.web,
+  pay: releaseRoots.pay,
+});
+
+export { releaseRoots };
