@@ -1,0 +1,45 @@
+// The store: the state root behind the middleware chain of function actions, requests, the login gate
+// and repeat guard, the effects of the user actions and, in debug builds, the action log.
+import { applyMiddleware, legacy_createStore } from 'redux';
+import type { Middleware, Store, UnknownAction } from 'redux';
+import { thunk } from 'redux-thunk';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import { callApiMiddleware } from '../api/callApiMiddleware';
+import { DEBUG } from '../config';
+import { authMiddleware } from '../navigation/authMiddleware';
+import { userEffectsMiddleware } from '../user/userEffects';
+import { createActionLog } from './actionLog';
+import type { ActionLogOptions } from './actionLog';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './rootReducer';
+
+export type { RootState };
+
+/** Dispatch of the store: plain actions, and functions called with dispatch and getState. */
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+
+/** A function action of this store. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};
+
+export type PreloadedRootState = Partial<RootState>;
+
+export type StoreOptions = {
+  /** Installs the action log; the build's `DEBUG` by default. */
+  debug?: boolean;
+  log?: ActionLogOptions;
+};
+
+export function configureStore(
+  initialState?: PreloadedRootState,
+  { debug = DEBUG, log }: StoreOptions = {},
+): AppStore {
+  const chain: Middleware[] = [thunk, callApiMiddleware, authMiddleware, userEffectsMiddleware];
+  if (debug) {
+    chain.push(createActionLog(log));
+  }
+  return legacy_createStore(rootReducer, initialState, applyMiddleware(...chain)) as AppStore;
+}

@@ -1,0 +1,106 @@
+import { List, Map } from 'immutable';
+import { Banner } from '../records/banner';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './rootReducer';
+
+const SLICE_ORDER = [
+  'enquiryList',
+  'nav',
+  'toast',
+  'props',
+  'loading',
+  'category',
+  'net',
+  'user',
+  'home',
+  'icon',
+  'cart',
+  'customAction',
+  'location',
+  'shop',
+  'userCenter',
+  'userInfo',
+  'userInfoAM',
+  'userDeliveryAddress',
+  'coupon',
+  'search',
+  'orderList',
+  'orderDetail',
+  'productDetail',
+  'vender',
+  'hotCommodity',
+  'purchasingList',
+  'upgrade',
+  'confirmOrderEnquiry',
+  'orderConfirm',
+  'couponProduct',
+  'immediatelyEnquiry',
+  'message',
+  'homeAdvanceSale',
+  'secKill',
+  'intentionDetails',
+  'intention',
+];
+
+const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
+
+function changedSlices(before: RootState, after: RootState): string[] {
+  return (Object.keys(after) as Array<keyof RootState>).filter(key => after[key] !== before[key]);
+}
+
+test('the root holds the 36 slices in the order their reducers run', () => {
+  expect(Object.keys(initial())).toEqual(SLICE_ORDER);
+  expect(SLICE_ORDER).toHaveLength(36);
+});
+
+test('every slice but nav starts as a persistent map', () => {
+  const state = initial();
+  for (const key of SLICE_ORDER.filter(k => k !== 'nav')) {
+    expect([key, Map.isMap(state[key as keyof RootState])]).toEqual([key, true]);
+  }
+  expect(Map.isMap(state.nav)).toBe(false);
+  expect(state.upgrade.get('welcomeDone')).toBe(false);
+});
+
+test.each(['NONE_ACTION', 'UPDATE_SCREEN_OPTION', 'NOT_A_TYPE'])(
+  'an action no reducer handles (%s) changes no slice',
+  type => {
+    const before = initial();
+    const after = rootReducer(before, { type, payload: { routeName: 'Cart' } });
+    expect(after).toBe(before);
+    expect(after.nav).toBe(before.nav);
+  },
+);
+
+const answer = (data: unknown) => ({ payload: { api: '/x', response: { status: '0000', data } } });
+const contentData = {
+  picServer: 'https://img.example/',
+  contentFormList: [{ contentType: 1, imgUrl: 'b/1.jpg', proSku: 'S1', proSpu: 'P1', extra: 'x' }],
+};
+
+describe.each([
+  ['UPDATE_HOT_BANNER', 'hotCommodity'],
+  ['UPDATE_SHOP_BANNER', 'vender'],
+] as const)('%s', (type, slice) => {
+  test(`changes only the ${slice} slice`, () => {
+    const before = initial();
+    const after = rootReducer(before, { type, ...answer(contentData) });
+    expect(changedSlices(before, after)).toEqual([slice]);
+    const banners = after[slice].get('banners') as List<Banner>;
+    expect(banners.size).toBe(1);
+    expect(banners.first()).toBeInstanceOf(Banner);
+    expect(banners.first()?.toJS()).toMatchObject({
+      contentType: 1,
+      imgUrl: 'https://img.example/b/1.jpg',
+      proSku: 'S1',
+    });
+  });
+
+  test.each([[{ picServer: 'p' }], [undefined], ['text']])(
+    'an answer without content items (%j) changes nothing',
+    data => {
+      const before = initial();
+      expect(rootReducer(before, { type, ...answer(data) })).toBe(before);
+    },
+  );
+});

@@ -1,0 +1,78 @@
+// The state root: 36 slices, each written by exactly one reducer. The key order is the order in which
+// the reducers run for every action.
+import { combineReducers } from 'redux';
+import { locationReducer } from '../../account/reducers/locationReducer';
+import { userCenterReducer } from '../../account/reducers/userCenterReducer';
+import { userDeliveryAddressReducer } from '../../account/reducers/userDeliveryAddressReducer';
+import { userInfoAMReducer } from '../../account/reducers/userInfoAMReducer';
+import { userInfoReducer } from '../../account/reducers/userInfoReducer';
+import { category } from '../../catalogue/reducers/category';
+import { productDetail } from '../../catalogue/reducers/productDetail';
+import { search } from '../../catalogue/reducers/search';
+import { shop } from '../../catalogue/reducers/shop';
+import { vender } from '../../catalogue/reducers/vender';
+import { cart } from '../../checkout/reducers/cart';
+import { confirmOrderEnquiry } from '../../checkout/reducers/confirmOrderEnquiry';
+import { orderConfirm } from '../../checkout/reducers/orderConfirm';
+import { home } from '../../home/reducers/home';
+import { homeAdvanceSale } from '../../home/reducers/homeAdvanceSale';
+import { hotCommodity } from '../../home/reducers/hotCommodity';
+import { icon } from '../../home/reducers/icon';
+import { message } from '../../home/reducers/message';
+import { purchasingList } from '../../home/reducers/purchasingList';
+import { secKill } from '../../home/reducers/secKill';
+import { coupon } from '../../trade/reducers/coupon';
+import { couponProduct } from '../../trade/reducers/couponProduct';
+import { enquiryList } from '../../trade/reducers/enquiryList';
+import { immediatelyEnquiry } from '../../trade/reducers/immediatelyEnquiry';
+import { intention } from '../../trade/reducers/intention';
+import { intentionDetails } from '../../trade/reducers/intentionDetails';
+import { orderDetail } from '../../trade/reducers/orderDetail';
+import { orderList } from '../../trade/reducers/orderList';
+import { netReducer } from '../api/netReducer';
+import { customActionReducer } from '../navigation/customActionReducer';
+import { navReducer } from '../navigation/navReducer';
+import { upgradeReducer } from '../upgrade/upgradeReducer';
+import { userReducer } from '../user/userReducer';
+import { loadingReducer, propsReducer, toastReducer } from './reducers';
+
+export const rootReducer = combineReducers({
+  enquiryList,
+  nav: navReducer,
+  toast: toastReducer,
+  props: propsReducer,
+  loading: loadingReducer,
+  category,
+  net: netReducer,
+  user: userReducer,
+  home,
+  icon,
+  cart,
+  customAction: customActionReducer,
+  location: locationReducer,
+  shop,
+  userCenter: userCenterReducer,
+  userInfo: userInfoReducer,
+  userInfoAM: userInfoAMReducer,
+  userDeliveryAddress: userDeliveryAddressReducer,
+  coupon,
+  search,
+  orderList,
+  orderDetail,
+  productDetail,
+  vender,
+  hotCommodity,
+  purchasingList,
+  upgrade: upgradeReducer,
+  confirmOrderEnquiry,
+  orderConfirm,
+  couponProduct,
+  immediatelyEnquiry,
+  message,
+  homeAdvanceSale,
+  secKill,
+  intentionDetails,
+  intention,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
