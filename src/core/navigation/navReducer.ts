@@ -1,13 +1,48 @@
-// Placeholder until the router lands: the navigation state with the tab frame alone.
+// The reducer of the `nav` slice: applies the navigation actions through the router.
 import type { UnknownAction } from 'redux';
+import { payloadOf } from '../store/action';
+import { actionType } from '../store/actionType';
+import {
+  back,
+  createInitialNavState,
+  getStateForAction,
+  navigate,
+  reset,
+  selectTab,
+  toParams,
+  type NavState,
+} from './router';
 
-export interface NavState {
-  index: number;
-  routes: ReadonlyArray<{ key: string; routeName: string; params?: Record<string, unknown> }>;
+export type { NavState } from './router';
+
+export const initialNavState: NavState = createInitialNavState();
+
+function nextState(state: NavState, action: UnknownAction): NavState | null {
+  const payload = payloadOf(action);
+  switch (action.type) {
+    case actionType.PUSH_ROUTE:
+      return navigate(state, payload.routeName, payload.params);
+    case actionType.POP_ROUTE:
+      // `pageBack` is not read: every pop goes back exactly one screen.
+      return back(state);
+    case actionType.REPLACE_ROUTE:
+      return navigate(back(state) ?? state, payload.routeName, payload.params);
+    case actionType.GO_TAB:
+      return selectTab(state, payload.tabIndex, toParams(payload.params));
+    case actionType.GO_TAB_IN: {
+      const onTab = selectTab(state, payload.tabIndex, 'keep');
+      return onTab && (navigate(onTab, payload.routeName, payload.params) ?? onTab);
+    }
+    case actionType.RESET_TAB: {
+      const fresh = reset(state, payload.params);
+      return selectTab(fresh, payload.tabIndex, 'keep');
+    }
+    default:
+      return getStateForAction(state, action);
+  }
 }
 
-export const initialNavState: NavState = { index: 0, routes: [{ key: 'Main', routeName: 'Main' }] };
-
-export function navReducer(state: NavState = initialNavState, _action: UnknownAction): NavState {
-  return state;
+/** Slice `nav`. A step that does not apply (an unknown route, a bad tab index) keeps the state. */
+export function navReducer(state: NavState = initialNavState, action: UnknownAction): NavState {
+  return nextState(state, action) ?? state;
 }
