@@ -1,0 +1,37 @@
+// Helpers of the stand-in's own tests.
+import { request } from 'node:http';
+import { startServer } from './server.mjs';
+
+/** A stand-in on a free port with no environment and no log, unless the options say otherwise. */
+export function startQuiet(options = {}) {
+  return startServer({ env: {}, log: () => {}, ...options });
+}
+
+/** POST of a JSON text (or an object, sent as JSON) to a path of the stand-in; gives {http, body}. */
+export async function post(baseUrl, path, body = {}, headers = {}) {
+  const response = await fetch(baseUrl + path, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { http: response.status, body: await response.json() };
+}
+
+/** A GET whose path goes out exactly as written (fetch would resolve "..", this does not). */
+export function rawGet(port, path, method = 'GET') {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method }, res => {
+      const chunks = [];
+      res.on('data', chunk => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          http: res.statusCode,
+          headers: res.headers,
+          text: Buffer.concat(chunks).toString(),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
