@@ -1,0 +1,624 @@
+import { Map } from 'immutable';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
+import { getPayServiceUrl, getServerRootUrl, getServerUrl, SERVER_TYPE_PAY } from '../config';
+import { actionType } from '../store/actionType';
+import { loadingReducer } from '../store/reducers';
+import { LoginUser } from '../user/LoginUser';
+import { userReducer, initialUserState } from '../user/userReducer';
+import { answer, okOutcome, requestHarness, settlePromises } from '../../testing/requestDeps';
+import type { RequestHarness } from '../../testing/requestDeps';
+import type { HttpOutcome } from '../../platform/httpClient';
+import { callApi, DOUBLE_CB, NO_CACHE, ONLY_CACHE, USE_LATEST } from './callApi';
+import type { CachePolicy, RequestDescriptor } from './callApi';
+import { cacheKey } from './cacheKey';
+import { cacheMap } from './cacheMap';
+import { createCallApiMiddleware } from './callApiMiddleware';
+import { netReducer } from './netReducer';
+
+const TOKEN = 'token-abc';
+const UUID = 'device-1';
+const HOME_API = '/mobileApp/homepage/getIndexBanner';
+
+function setup(options: { loggedIn?: boolean; debug?: boolean } = {}) {
+  const h: RequestHarness = requestHarness({ debug: options.debug });
+  const seen: UnknownAction[] = [];
+  const recorder: Middleware = () => next => action => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const user = options.loggedIn === false ? new LoginUser() : new LoginUser({ loginStatus: TOKEN });
+  const app = legacy_createStore(
+    combineReducers({
+      props: (s: Map<string, unknown> = Map()) => s,
+      user: userReducer,
+      net: netReducer,
+      loading: loadingReducer,
+    }),
+    {
+      props: Map<string, unknown>({ uuid: UUID, buildType: 'release' }),
+      user: initialUserState.set('user', user),
+    },
+    applyMiddleware(createCallApiMiddleware(h.deps), recorder),
+  );
+  const send = (d: RequestDescriptor) =>
+    app.dispatch(callApi(d, false)) as unknown as Promise<void>;
+  const types = () => seen.map(a => a.type);
+  return { ...h, app, seen, send, types };
+}
+
+function storeEntry(h: RequestHarness, api: string, response: unknown, updateAt: number) {
+  h.store.entries.set(cacheKey(api, undefined), JSON.stringify({ response, updateAt }));
+}
+
+describe('sending', () => {
+  it('hands other actions on and never hands CALL_API on', async () => {
+    const t = setup();
+    t.app.dispatch({ type: actionType.NONE_ACTION });
+    await t.send({ api: '/a', success: actionType.UPDATE_CART_LIST });
+    expect(t.types()).not.toContain(actionType.CALL_API);
+    expect(t.types()[0]).toBe(actionType.NONE_ACTION);
+  });
+
+  it('posts JSON with the default headers to the app service and records REQUEST_BEGIN first', async () => {
+    const t = setup();
+    t.http.respond = () => {
+      // The net slice knows the request before it is sent.
+      expect(t.app.getState().net.get('lastRequest').id).toBe(cacheKey('/a', { x: 1 }));
+      return answer('0000');
+    };
+    await t.send({ api: '/a', body: { x: 1 }, success: actionType.UPDATE_CART_LIST });
+    expect(t.http.requests).toEqual([
+      {
+        url: getServerUrl('release') + '/a',
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          loginStatus: TOKEN,
+          uuid: UUID,
+        },
+        body: { kind: 'json', text: '{"x":1}' },
+        timeout: 45000,
+      },
+    ]);
+    const begin = t.seen.find(a => a.type === actionType.REQUEST_BEGIN);
+    expect(begin?.payload).toEqual({ id: cacheKey('/a', { x: 1 }), timestamp: t.clock.now });
+  });
+
+  it.each([
+    ['the pay service', SERVER_TYPE_PAY, '/p', getPayServiceUrl('release') + '/p'],
+    ['nothing for another server type', 'OTHER', '/p', '/p'],
+    ['nothing for a full address', SERVER_TYPE_PAY, 'https://x.example/p', 'https://x.example/p'],
+    [
+      'the app service for a path that contains "http"',
+      undefined,
+      '/httpDoc/x',
+      getServerUrl('release') + '/httpDoc/x',
+    ],
+  ])('puts %s in front of the api', async (_name, serverType, api, url) => {
+    const t = setup();
+    await t.send({ api, serverType, success: actionType.UPDATE_CART_LIST });
+    expect(t.http.requests[0]?.url).toBe(url);
+  });
+
+  it('sends caller headers instead of the defaults, and the given time-out', async () => {
+    const t = setup();
+    await t.send({
+      api: '/a',
+      headers: { X: '1' },
+      timeout: 5,
+      success: actionType.UPDATE_CART_LIST,
+    });
+    expect(t.http.requests[0]).toMatchObject({ headers: { X: '1' }, timeout: 5 });
+  });
+
+  it('sends a multipart body with one part per list element', async () => {
+    const t = setup();
+    await t.send({
+      api: '/up',
+      headers: { 'Content-Type': 'multipart/form-data' },
+      body: { a: [1, 2], b: 3, f: { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' } },
+      success: actionType.UPDATE_CART_LIST,
+    });
+    expect(t.http.requests[0]?.body).toEqual({
+      kind: 'multipart',
+      parts: [
+        ['a', '1'],
+        ['a', '2'],
+        ['b', '3'],
+        ['f', { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' }],
+      ],
+    });
+  });
+
+  it('puts the body of a GET into the query', async () => {
+    const t = setup();
+    await t.send({
+      api: '/g?x=1',
+      method: 'GET',
+      body: { q: 'a b', n: 2 },
+      success: actionType.UPDATE_CART_LIST,
+    });
+    expect(t.http.requests[0]).toMatchObject({
+      url: getServerUrl('release') + '/g?x=1&q=a%20b&n=2',
+      method: 'GET',
+      body: { kind: 'none' },
+    });
+  });
+});
+
+describe('token and device id go to our own servers only', () => {
+  const app = getServerUrl('release');
+  const root = getServerRootUrl('release');
+  const host = root.replace(/^https:\/\//, '');
+  it.each([
+    [app + '/mobile/x', true],
+    [getPayServiceUrl('release') + '/y', true],
+    [root + '/page', true],
+    [app.toUpperCase() + '/x', true],
+    [`https://${host}:443/x`, true],
+    ['https://other.example/x', false],
+    [`http://${host}/x`, false],
+    [`https://${host}.other.example/x`, false],
+    [`https://${host}@other.example/x`, false],
+    [`https://${host}:8443/x`, false],
+    [`https://other.example/?u=${root}`, false],
+  ])('%s gets them: %s', async (api, expected) => {
+    const t = setup();
+    await t.send({ api, success: actionType.UPDATE_CART_LIST });
+    const headers = t.http.requests[0]?.headers ?? {};
+    expect('loginStatus' in headers).toBe(expected);
+    expect('uuid' in headers).toBe(expected);
+    expect(headers.Accept).toBe('application/json');
+  });
+
+  it('drops caller-given credentials on the way to another host', async () => {
+    const t = setup();
+    await t.send({
+      api: 'https://other.example/x',
+      headers: { LoginStatus: TOKEN, UUID, Accept: 'text/plain' },
+      success: actionType.UPDATE_CART_LIST,
+    });
+    expect(t.http.requests[0]?.headers).toEqual({ Accept: 'text/plain' });
+  });
+});
+
+describe('gates', () => {
+  it('opens Login instead of sending when a login is needed and nobody is logged in', async () => {
+    const t = setup({ loggedIn: false });
+    const done = jest.fn();
+    await t.send({ api: '/a', needLogin: true, done, success: actionType.UPDATE_CART_LIST });
+    t.scheduler.flush();
+    expect(t.seen).toEqual([
+      expect.objectContaining({
+        type: actionType.PUSH_ROUTE,
+        payload: expect.objectContaining({ routeName: 'Login' }),
+      }),
+    ]);
+    expect(t.http.requests).toHaveLength(0);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('sends an empty token when nobody is logged in and no login is needed', async () => {
+    const t = setup({ loggedIn: false });
+    await t.send({ api: '/a', success: actionType.UPDATE_CART_LIST });
+    expect(t.http.requests[0]?.headers.loginStatus).toBe('');
+  });
+
+  it('calls done at once and sends nothing when requestOnlyWhen says no', async () => {
+    const t = setup();
+    const done = jest.fn();
+    const asked = jest.fn(() => false);
+    await t.send({ api: '/a', requestOnlyWhen: asked, done, success: actionType.UPDATE_CART_LIST });
+    expect(asked).toHaveBeenCalledWith(t.app.getState());
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(t.types()).toEqual([]);
+  });
+});
+
+describe('answers', () => {
+  it('delivers "0000" at once, to an action type or a function, and settles after interactions', async () => {
+    const t = setup();
+    const success = jest.fn();
+    const done = jest.fn();
+    const d: RequestDescriptor = { api: '/a', success: actionType.UPDATE_CART_LIST, done };
+    await t.send(d);
+    await t.send({ api: '/b', success });
+    const delivered = t.seen.find(a => a.type === actionType.UPDATE_CART_LIST);
+    expect(delivered).toMatchObject({ payload: d, response: { status: '0000', data: {} } });
+    expect(success).toHaveBeenCalledWith({ status: '0000', msg: '', data: {} });
+    expect(done).not.toHaveBeenCalled();
+    t.scheduler.flush();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('on "0004" opens Login, logs out and skips handleError', async () => {
+    const t = setup();
+    t.http.respond = () => answer('0004');
+    const handleError = jest.fn();
+    const done = jest.fn();
+    await t.send({ api: '/a', handleError, done, success: actionType.UPDATE_CART_LIST });
+    t.scheduler.flush();
+    expect(t.types()).toEqual([
+      actionType.REQUEST_BEGIN,
+      actionType.PUSH_ROUTE,
+      actionType.USER_LOGOUT,
+    ]);
+    expect(t.app.getState().user.get('user').loginStatus).toBeNull();
+    expect(handleError).not.toHaveBeenCalled();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(t.toasts).toEqual([]);
+  });
+
+  it('hands other statuses to handleError after interactions', async () => {
+    const t = setup();
+    t.http.respond = () => answer('2000', { a: 1 }, 'no');
+    const handleError = jest.fn();
+    await t.send({ api: '/a', handleError, success: actionType.UPDATE_CART_LIST });
+    await t.send({
+      api: '/b',
+      handleError: actionType.UPDATE_PRICE,
+      success: actionType.UPDATE_CART_LIST,
+    });
+    expect(handleError).not.toHaveBeenCalled();
+    t.scheduler.flush();
+    expect(handleError).toHaveBeenCalledWith({ status: '2000', msg: 'no', data: { a: 1 } });
+    expect(t.seen.find(a => a.type === actionType.UPDATE_PRICE)).toMatchObject({
+      response: { status: '2000' },
+    });
+    expect(t.toasts).toEqual([]);
+    expect(t.types()).not.toContain(actionType.UPDATE_CART_LIST);
+  });
+
+  const badAnswers: Array<[string, HttpOutcome, string]> = [
+    ['a refused answer shows its msg', answer('1001', {}, '库存不足'), '库存不足'],
+    ['a refused answer without msg', answer('1001'), '请求出错'],
+    [
+      'an unreachable server',
+      { kind: 'network', message: 'Network request failed' },
+      '当前网络不可用，请联网后重试',
+    ],
+    ['a time-out', { kind: 'timeout', message: 'Aborted' }, '请求出错'],
+    [
+      'an HTTP error status',
+      { kind: 'status', status: 500, text: '<html>oops</html>' },
+      '请求出错',
+    ],
+    [
+      'a body that is not JSON',
+      { kind: 'parse', status: 200, message: 'Unexpected token <' },
+      '请求出错',
+    ],
+    ['a JSON array', okOutcome([1]), '请求出错'],
+    ['JSON without a status', okOutcome({ data: {} }), '请求出错'],
+    ['JSON null', okOutcome(null), '请求出错'],
+  ];
+  it.each(badAnswers)('%s: toast after interactions, no success', async (_name, outcome, text) => {
+    const t = setup();
+    t.http.respond = () => outcome;
+    const success = jest.fn();
+    const done = jest.fn();
+    await t.send({ api: '/a', success, done });
+    expect(t.toasts).toEqual([]);
+    t.scheduler.flush();
+    expect(t.toasts).toEqual([{ kind: '', text }]);
+    expect(success).not.toHaveBeenCalled();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the failure itself to a fail function or a fail action', async () => {
+    const t = setup();
+    const fail = jest.fn();
+    t.http.respond = () => ({ kind: 'status', status: 502, text: 'bad gateway' });
+    await t.send({ api: '/a', fail, success: actionType.UPDATE_CART_LIST });
+    t.http.respond = () => answer('1001', {}, '库存不足');
+    const d: RequestDescriptor = {
+      api: '/b',
+      fail: actionType.UPDATE_PRICE,
+      success: actionType.UPDATE_CART_LIST,
+    };
+    await t.send(d);
+    t.scheduler.flush();
+    expect(fail).toHaveBeenCalledWith('bad gateway');
+    const failed = t.seen.find(a => a.type === actionType.UPDATE_PRICE) as UnknownAction & {
+      error: Error;
+    };
+    expect(failed.payload).toBe(d);
+    expect(failed.error).toBeInstanceOf(Error);
+    expect(failed.error.message).toBe('库存不足');
+    expect(t.toasts).toEqual([]);
+  });
+
+  it('turns an error thrown while delivering at once into a failure toast', async () => {
+    const t = setup();
+    const done = jest.fn();
+    await t.send({
+      api: '/a',
+      done,
+      success: () => {
+        throw new Error('坏了');
+      },
+    });
+    t.scheduler.flush();
+    expect(t.toasts).toEqual([{ kind: '', text: '坏了' }]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loading overlay', () => {
+  it.each([
+    ['an answer', answer('0000')],
+    ['a failure', { kind: 'network', message: 'Network request failed' } as HttpOutcome],
+  ])('is raised and lowered once around %s', async (_name, outcome) => {
+    const t = setup();
+    t.http.respond = () => outcome;
+    await t.send({ api: '/a', loading: true, success: actionType.UPDATE_CART_LIST });
+    t.scheduler.flush();
+    expect(t.types().filter(type => type.endsWith('_LOADING'))).toEqual([
+      actionType.SHOW_LOADING,
+      actionType.HIDE_LOADING,
+    ]);
+    expect(t.app.getState().loading.get('count')).toBe(0);
+  });
+
+  it('is not raised when a stored answer exists', async () => {
+    const t = setup();
+    storeEntry(t, HOME_API, { status: '0000', data: 1 }, t.clock.now);
+    await t.send({
+      api: HOME_API,
+      loading: true,
+      cache: DOUBLE_CB,
+      success: actionType.UPDATE_HOME_BANNER,
+    });
+    t.scheduler.flush();
+    expect(t.types()).not.toContain(actionType.SHOW_LOADING);
+  });
+});
+
+describe('answer cache', () => {
+  const stored = { status: '0000', msg: '', data: 'stored' };
+  const fresh = { status: '0000', msg: '', data: 'fresh' };
+  const delivered = (t: ReturnType<typeof setup>) =>
+    t.seen
+      .filter(a => a.type === actionType.UPDATE_HOME_BANNER)
+      .map(a => (a as UnknownAction & { response: { data: unknown } }).response.data);
+
+  async function life(policy: CachePolicy, withEntry: boolean, entryAge = 0) {
+    const t = setup();
+    if (withEntry) {
+      storeEntry(t, HOME_API, stored, t.clock.now - entryAge);
+    }
+    let release = () => {};
+    const serverAnswers = new Promise<void>(resolve => (release = resolve));
+    t.http.respond = async () => {
+      await serverAnswers;
+      return okOutcome(fresh);
+    };
+    const pending = t.send({
+      api: HOME_API,
+      cache: policy,
+      success: actionType.UPDATE_HOME_BANNER,
+    });
+    await settlePromises();
+    const beforeInteractions = delivered(t);
+    // Interactions finish before the server answers.
+    t.scheduler.flush();
+    release();
+    await pending;
+    t.scheduler.flush();
+    const entry: unknown = JSON.parse(t.store.entries.get(cacheKey(HOME_API, undefined)) ?? 'null');
+    return { t, beforeInteractions, all: delivered(t), entry };
+  }
+
+  it.each([
+    [NO_CACHE, true, ['fresh'], 'stored'],
+    [NO_CACHE, false, ['fresh'], null],
+    [USE_LATEST, true, ['stored'], 'fresh'],
+    [USE_LATEST, false, ['fresh'], 'fresh'],
+    [DOUBLE_CB, true, ['stored', 'fresh'], 'fresh'],
+    [DOUBLE_CB, false, ['fresh'], 'fresh'],
+    [ONLY_CACHE, false, ['fresh'], 'fresh'],
+  ])(
+    '%s with a stored answer: %s → delivers %j, then stores %s',
+    async (policy, withEntry, expected, kept) => {
+      const { beforeInteractions, all, entry } = await life(
+        policy as CachePolicy,
+        withEntry as boolean,
+      );
+      // Nothing stored is delivered before interactions have finished.
+      expect(beforeInteractions).toEqual([]);
+      expect(all).toEqual(expected);
+      expect(entry === null ? null : (entry as { response: { data: unknown } }).response.data).toBe(
+        kept,
+      );
+    },
+  );
+
+  it('stores the answer with its time', async () => {
+    const { t, entry } = await life(DOUBLE_CB, false);
+    expect(entry).toEqual({ response: fresh, updateAt: t.clock.now });
+  });
+
+  it('ONLY_CACHE answers from a young entry without a request, and asks again once it is old', async () => {
+    const maxAge = cacheMap.get(HOME_API) ?? 0;
+    const young = await life(ONLY_CACHE, true, maxAge - 1);
+    expect(young.all).toEqual(['stored']);
+    expect(young.t.http.requests).toHaveLength(0);
+    const old = await life(ONLY_CACHE, true, maxAge);
+    expect(old.all).toEqual(['stored']);
+    expect(old.t.http.requests).toHaveLength(1);
+    expect((old.entry as { response: unknown }).response).toEqual(fresh);
+  });
+
+  it('drops a stored answer still waiting when the fresh one has been delivered', async () => {
+    const t = setup();
+    storeEntry(t, HOME_API, stored, t.clock.now);
+    t.http.respond = () => okOutcome(fresh);
+    await t.send({ api: HOME_API, cache: DOUBLE_CB, success: actionType.UPDATE_HOME_BANNER });
+    t.scheduler.flush();
+    expect(delivered(t)).toEqual(['fresh']);
+  });
+
+  it.each([
+    [
+      'a corrupt entry',
+      (t: RequestHarness) => t.store.entries.set(cacheKey(HOME_API, undefined), '{oops'),
+    ],
+    [
+      'a failing store',
+      (t: RequestHarness) => {
+        t.store.getItem = () => Promise.reject(new Error('disk'));
+      },
+    ],
+  ])('treats %s as a miss', async (_name, spoil) => {
+    const t = setup();
+    spoil(t);
+    t.http.respond = () => okOutcome(fresh);
+    await t.send({ api: HOME_API, cache: DOUBLE_CB, success: actionType.UPDATE_HOME_BANNER });
+    t.scheduler.flush();
+    expect(delivered(t)).toEqual(['fresh']);
+  });
+});
+
+describe('repeat guard', () => {
+  it.each([
+    [500, false, 1],
+    [2500, false, 2],
+    [500, true, 3],
+  ])(
+    'a repeat %i ms later (other request between: %s) → %i requests',
+    async (gap, between, count) => {
+      const t = setup();
+      const d: RequestDescriptor = {
+        api: '/submit',
+        body: { id: 1 },
+        noRepeat: true,
+        success: actionType.UPDATE_CART_LIST,
+      };
+      await t.send(d);
+      if (between) {
+        await t.send({ api: '/other', success: actionType.UPDATE_CART_LIST });
+      }
+      t.clock.now += gap;
+      await t.send(d);
+      t.scheduler.flush();
+      expect(t.http.requests).toHaveLength(count);
+      expect(t.toasts).toEqual(count === 1 ? [{ kind: 'error', text: '请不要重复提交' }] : []);
+    },
+  );
+
+  it('settles a refused request without raising the overlay', async () => {
+    const t = setup();
+    const done = jest.fn();
+    const d: RequestDescriptor = {
+      api: '/submit',
+      loading: true,
+      noRepeat: true,
+      done,
+      success: actionType.UPDATE_CART_LIST,
+    };
+    await t.send(d);
+    t.scheduler.flush();
+    const before = t.types().length;
+    await t.send(d);
+    t.scheduler.flush();
+    expect(t.types().slice(before)).toEqual([]);
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(t.app.getState().loading.get('count')).toBe(0);
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    [
+      'a dispatched USER_LOGOUT',
+      async (t: ReturnType<typeof setup>) => {
+        t.app.dispatch({ type: actionType.USER_LOGOUT });
+      },
+    ],
+    [
+      'a "0004" answer',
+      async (t: ReturnType<typeof setup>) => {
+        t.http.respond = () => answer('0004');
+        await t.send({ api: '/x', success: actionType.UPDATE_CART_LIST });
+      },
+    ],
+  ])('removes every cached answer and nothing else after %s', async (_name, logout) => {
+    const t = setup();
+    t.store.entries.set('user', '{"loginName":"a"}');
+    t.store.entries.set('currentCity', '{}');
+    await t.send({ api: HOME_API, cache: DOUBLE_CB, success: actionType.UPDATE_HOME_BANNER });
+    expect(t.store.entries.has(cacheKey(HOME_API, undefined))).toBe(true);
+    await logout(t);
+    await settlePromises();
+    expect([...t.store.entries.keys()].sort()).toEqual(['currentCity', 'user']);
+  });
+
+  it('does not store an answer of a request that began before the logout', async () => {
+    const t = setup();
+    let answerNow: (o: HttpOutcome) => void = () => {};
+    t.http.respond = () => new Promise(resolve => (answerNow = resolve));
+    const pending = t.send({
+      api: HOME_API,
+      cache: DOUBLE_CB,
+      success: actionType.UPDATE_HOME_BANNER,
+    });
+    await settlePromises();
+    t.app.dispatch({ type: actionType.USER_LOGOUT });
+    answerNow(answer('0000', 'last buyer'));
+    await pending;
+    await settlePromises();
+    expect(t.store.entries.size).toBe(0);
+  });
+
+  it('lets no cache read pass before the removal has finished', async () => {
+    const t = setup();
+    storeEntry(t, HOME_API, { status: '0000', data: 'last buyer' }, t.clock.now);
+    t.app.dispatch({ type: actionType.USER_LOGOUT });
+    let release = () => {};
+    const serverAnswers = new Promise<void>(resolve => (release = resolve));
+    t.http.respond = async () => {
+      await serverAnswers;
+      return answer('0000', 'next buyer');
+    };
+    const pending = t.send({
+      api: HOME_API,
+      cache: DOUBLE_CB,
+      success: actionType.UPDATE_HOME_BANNER,
+    });
+    await settlePromises();
+    t.scheduler.flush();
+    release();
+    await pending;
+    const data = t.seen
+      .filter(a => a.type === actionType.UPDATE_HOME_BANNER)
+      .map(a => (a as UnknownAction & { response: { data: unknown } }).response.data);
+    expect(data).toEqual(['next buyer']);
+  });
+});
+
+describe('debug log', () => {
+  it('writes requests and answers without the token, passwords or codes', async () => {
+    const t = setup({ debug: true });
+    t.http.respond = () => answer('0000', { loginStatus: 'server-token', name: 'ok' });
+    await t.send({
+      api: 'https://other.example/x?loginStatus=url-token',
+      headers: { loginStatus: TOKEN },
+      body: { passwd: 'secret-pw', smsCode: '123456', mobile: '13800000000' },
+      success: actionType.UPDATE_CART_LIST,
+    });
+    await t.send({ api: '/p', body: { newPasswd: 'pw2' }, success: actionType.UPDATE_CART_LIST });
+    const written = JSON.stringify(t.logs);
+    expect(written).toContain('13800000000');
+    for (const secret of [TOKEN, 'server-token', 'url-token', 'secret-pw', '123456', 'pw2']) {
+      expect(written).not.toContain(secret);
+    }
+  });
+
+  it('writes nothing when debug is off', async () => {
+    const t = setup();
+    await t.send({ api: '/a', success: actionType.UPDATE_CART_LIST });
+    expect(t.logs).toEqual([]);
+  });
+});
