@@ -32,3 +32,74 @@ jest.mock('react-native-webview', () => {
     getAllGenericPasswordServices: async () => [...entries.keys()],
   };
 }
+// @dr.pogodin/react-native-fs ships no mock and reads its native module when imported: an in-memory
+// file system with the package's own signatures, for the functions the app uses and those a test needs
+// to fill a folder. Sizes are the UTF-8 byte lengths of the written texts.
+jest.mock('@dr.pogodin/react-native-fs', () => {
+  /** @typedef {typeof import('@dr.pogodin/react-native-fs')} Fs */
+  /** @type {Map<string, { dir: boolean, size: number }>} */
+  const nodes = new Map();
+  const parentOf = p => p.slice(0, p.lastIndexOf('/')) || '/';
+  const nameOf = p => p.slice(p.lastIndexOf('/') + 1);
+  const fail = (code, p) => Promise.reject(Object.assign(new Error(`${code}: ${p}`), { code }));
+  const makeFolders = p => {
+    for (let q = p; q !== '/' && !nodes.has(q); q = parentOf(q)) {
+      nodes.set(q, { dir: true, size: 0 });
+    }
+  };
+  const describe = (p, n) => ({
+    name: nameOf(p),
+    path: p,
+    size: n.size,
+    ctime: new Date(0),
+    mtime: new Date(0),
+    isDirectory: () => n.dir,
+    isFile: () => !n.dir,
+  });
+  /** @type {Pick<Fs, 'CachesDirectoryPath' | 'DocumentDirectoryPath' | 'TemporaryDirectoryPath' | 'mkdir' | 'writeFile' | 'exists' | 'stat' | 'readDir' | 'unlink'>} */
+  const fs = {
+    CachesDirectoryPath: '/data/user/0/velshop/cache',
+    DocumentDirectoryPath: '/data/user/0/velshop/files',
+    TemporaryDirectoryPath: '/data/user/0/velshop/cache',
+    mkdir: async p => {
+      if (nodes.get(p)?.dir === false) {
+        return fail('EEXIST', p);
+      }
+      makeFolders(p);
+    },
+    writeFile: async (p, content) => {
+      if (nodes.get(parentOf(p))?.dir !== true || nodes.get(p)?.dir === true) {
+        return fail('ENOENT', p);
+      }
+      nodes.set(p, { dir: false, size: Buffer.byteLength(content, 'utf8') });
+    },
+    exists: async p => nodes.has(p),
+    stat: async p => {
+      const n = nodes.get(p);
+      return n
+        ? { ...describe(p, n), mode: n.dir ? 0o40755 : 0o100644, originalFilepath: p }
+        : fail('ENOENT', p);
+    },
+    readDir: async p => {
+      if (nodes.get(p)?.dir !== true) {
+        return fail('ENOENT', p);
+      }
+      return [...nodes]
+        .filter(([q]) => q !== p && parentOf(q) === p)
+        .map(([q, n]) => describe(q, n));
+    },
+    unlink: async p => {
+      if (!nodes.has(p)) {
+        return fail('ENOENT', p);
+      }
+      for (const q of [...nodes.keys()]) {
+        if (q === p || q.startsWith(p + '/')) {
+          nodes.delete(q);
+        }
+      }
+    },
+  };
+  makeFolders(fs.CachesDirectoryPath);
+  makeFolders(fs.DocumentDirectoryPath);
+  return fs;
+});
