@@ -27,7 +27,9 @@ import { DOUBLE_CB, NO_CACHE, ONLY_CACHE } from './callApi';
 import type { CallApiAction, RequestDescriptor, RequestFailure, ServerAnswer } from './callApi';
 import { cacheKey, isCacheKey } from './cacheKey';
 import { cacheMap } from './cacheMap';
-import { MASK, isSecretName, maskSecrets, maskUrl } from './logMask';
+import { MASK, isSecretKey, maskSecrets } from '../store/actionLog';
+
+const maskText = (text: string): string => String(maskSecrets(text));
 import { toast } from './toast';
 
 export const REPEAT_WINDOW_MS = 2000;
@@ -217,7 +219,7 @@ function bodyForLog(body: HttpBody): unknown {
         return MASK;
       }
     case 'multipart':
-      return body.parts.map(([key, value]) => [key, isSecretName(key) ? MASK : value]);
+      return body.parts.map(([key, value]) => [key, isSecretKey(key) ? MASK : value]);
     default:
       return undefined;
   }
@@ -427,7 +429,7 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
         };
         const failWith = (failure: RequestFailure) => {
           const shown = failureText(failure);
-          debugLog('failure', maskUrl(d.api), shown);
+          debugLog('failure', maskText(d.api), shown);
           defer(() => {
             if (typeof fail === 'function') {
               fail(failure);
@@ -461,7 +463,7 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
           let storedDelivery: ScheduledTask | null = null;
           let storedDelivered = false;
           if (entry !== null && policy !== NO_CACHE) {
-            debugLog('cached answer', maskUrl(d.api), maskSecrets(entry.response));
+            debugLog('cached answer', maskText(d.api), maskSecrets(entry.response));
             storedDelivery = defer(() => {
               storedDelivered = true;
               deliver(action, d.success, entry.response);
@@ -529,7 +531,7 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
           } else {
             httpBody = { kind: 'json', text: JSON.stringify(body) };
           }
-          debugLog('request', maskUrl(url), {
+          debugLog('request', maskText(url), {
             method,
             headers: maskSecrets(sentHeaders),
             body: bodyForLog(httpBody),
@@ -547,7 +549,7 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
           switch (outcome.kind) {
             case 'ok':
               if (!isServerAnswer(outcome.body)) {
-                debugLog('not an answer envelope', maskUrl(d.api));
+                debugLog('not an answer envelope', maskText(d.api));
                 failWith(new RequestError(DEFAULT_FAILURE_TEXT, 'answer', outcome.body));
                 settle();
                 return;
@@ -559,7 +561,7 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
               settle();
               return;
             case 'parse':
-              debugLog('answer is not JSON', maskUrl(d.api), outcome.message);
+              debugLog('answer is not JSON', maskText(d.api), outcome.message);
               failWith(new RequestError(DEFAULT_FAILURE_TEXT, 'answer'));
               settle();
               return;
@@ -572,7 +574,7 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
               settle();
               return;
           }
-          debugLog('answer', maskUrl(d.api), maskSecrets(answer));
+          debugLog('answer', maskText(d.api), maskSecrets(answer));
 
           if (answer.status === '0004') {
             next(loginPush());

@@ -3,11 +3,9 @@
 // No call ever rejects: a failed read gives null, a failed write gives false and is logged in debug
 // builds, so a storage fault never reaches a screen.
 import * as keyValueStore from '../../platform/keyValueStore';
+import { MASK, isSecretKey, maskSecrets } from '../store/actionLog';
 
 const TAG = 'storage';
-const MASK = '***';
-// Field and key names whose values must never reach a log: the login token, passwords, codes.
-const SENSITIVE_NAME = /loginstatus|token|pass|pwd|code|captcha|secret/i;
 
 function debugLog(...args: unknown[]): void {
   if (__DEV__) {
@@ -17,25 +15,6 @@ function debugLog(...args: unknown[]): void {
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A copy of a stored value fit for a log: every sensitive field, at any depth, is masked. */
-function maskForLog(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.map(maskForLog);
-  }
-  if (isPlainObject(value)) {
-    const masked: Record<string, unknown> = {};
-    for (const [name, field] of Object.entries(value)) {
-      masked[name] = SENSITIVE_NAME.test(name) ? MASK : maskForLog(field);
-    }
-    return masked;
-  }
-  return value;
 }
 
 /** The text stored for a value, or undefined for a value that has no text form. May throw (cycles). */
@@ -129,7 +108,7 @@ async function multiGet(keys: readonly string[]): Promise<Record<string, unknown
   if (__DEV__) {
     const shown: Record<string, unknown> = {};
     for (const key of keys) {
-      shown[key] = SENSITIVE_NAME.test(key) ? MASK : maskForLog(result[key]);
+      shown[key] = isSecretKey(key) ? MASK : maskSecrets(result[key]);
     }
     debugLog('multiGet', JSON.stringify(shown));
   }
