@@ -1,5 +1,11 @@
-// Content items of the home, channel and vendor pages (banners, portal icons, ads).
+// Content items of the home, channel and vendor pages (banners, portal icons, ads) and where a tap on
+// one leads.
 import { List, Record } from 'immutable';
+import { getServerRootUrl } from '../config/servers';
+import { goTab, push, pushWap } from '../navigation/navActions';
+import { RouteNames, type RouteName } from '../navigation/RouteNames';
+import type { LoginUserFields } from '../user/LoginUser';
+import { digitsOf, isEntry, isSet, isWebLink, pictureUrl, scalar, textOf } from './values';
 
 /** Server values of a content item: ids and texts arrive as texts or numbers. */
 export type BannerValue = string | number | null;
@@ -21,6 +27,15 @@ export type BannerProps = {
   contentTitle: BannerValue;
 };
 
+/** The link types of a content item. */
+export const CONTENT_TYPE = {
+  PRODUCT: 1,
+  CATEGORY: 2,
+  VENDOR: 3,
+  WEB_LINK: 4,
+  CHANNEL: 5,
+} as const;
+
 const bannerDefaults: BannerProps = {
   contentType: null,
   imgUrl: null,
@@ -35,22 +50,100 @@ const bannerDefaults: BannerProps = {
   contentTitle: null,
 };
 
-export class Banner extends Record<BannerProps>(bannerDefaults, 'Banner') {}
+/** The navigation actions a content item or a list entry can lead to. */
+export type DetailAction =
+  ReturnType<typeof push> | ReturnType<typeof goTab> | ReturnType<typeof pushWap>;
+
+/** The part of the logged-in user that the channel links read. */
+export type BannerUser = Pick<LoginUserFields, 'loginStatus'> | null | undefined;
+
+/** The product detail for ids whose first runs of digits are found; nothing otherwise. */
+export function productDetailByDigits(proSpu: unknown, proSku: unknown): DetailAction | undefined {
+  const spu = digitsOf(proSpu);
+  const sku = digitsOf(proSku);
+  if (spu === null || sku === null) {
+    return undefined;
+  }
+  return push({ routeName: RouteNames.ProductDetail, params: { proSku: sku, proSpu: spu } }, false);
+}
+
+/** Channel keys of type 5, in the order they are looked for, with their screens. */
+const CHANNEL_ROUTES: readonly (readonly [string, RouteName])[] = [
+  ['alwaysbuy', RouteNames.PurchasingList],
+  ['bestvendor', RouteNames.SuperiorShop],
+  ['hotproduct', RouteNames.HotCommodity],
+  ['orderlist', RouteNames.OrderList],
+  ['seckilllist', RouteNames.SecKillArea],
+  ['presell', RouteNames.AdvanceSale],
+];
+
+const AUCTION_KEY = 'auctionarea';
+
+// Web pages open only for http(s) addresses; anything else from the server is ignored.
+function webPage(url: string, title: string, params?: unknown): DetailAction | undefined {
+  const address = url.trim();
+  if (!isWebLink(address)) {
+    return undefined;
+  }
+  return pushWap(params === undefined ? { url: address, title } : { url: address, title, params });
+}
+
+export class Banner extends Record<BannerProps>(bannerDefaults, 'Banner') {
+  /**
+   * Where a tap on the item leads, as a navigation action for the caller to dispatch, or nothing.
+   * `buildType` chooses the site of the auction pages; `user` tells whether the buyer is logged in.
+   */
+  goDetail(buildType?: string, user?: BannerUser): DetailAction | undefined {
+    switch (Number(this.contentType)) {
+      case CONTENT_TYPE.PRODUCT:
+        return productDetailByDigits(this.proSpu, this.proSku);
+      case CONTENT_TYPE.CATEGORY: {
+        const cateId = digitsOf(this.cateId);
+        if (cateId === null || !isSet(this.orgCode)) {
+          return undefined;
+        }
+        return goTab({ tabIndex: 1, params: { cateId, orgCode: this.orgCode } });
+      }
+      case CONTENT_TYPE.VENDOR:
+        return isSet(this.venUserCode)
+          ? push({ routeName: RouteNames.Shop, params: { userCode: this.venUserCode } }, false)
+          : undefined;
+      case CONTENT_TYPE.WEB_LINK:
+        return isSet(this.contentUrl)
+          ? webPage(textOf(this.contentUrl), textOf(this.pageTitle))
+          : undefined;
+      case CONTENT_TYPE.CHANNEL:
+        return isSet(this.contentUrl) ? this.channelPage(buildType, user) : undefined;
+      default:
+        return undefined;
+    }
+  }
+
+  private channelPage(buildType: string | undefined, user: BannerUser): DetailAction | undefined {
+    const key = textOf(this.contentUrl).toLowerCase();
+    const found = CHANNEL_ROUTES.find(([channel]) => key.includes(channel));
+    if (found) {
+      const routeName = found[1];
+      if (routeName !== RouteNames.OrderList) {
+        return push({ routeName, params: {} }, false);
+      }
+      const token = user?.loginStatus;
+      return typeof token === 'string' && token !== ''
+        ? push({ routeName: RouteNames.OrderList, params: { index: 0 } }, false)
+        : push({ routeName: RouteNames.Login, params: {} }, false);
+    }
+    if (key.includes(AUCTION_KEY)) {
+      // The channel key stays behind "#/": it names a page of the site and cannot lead elsewhere.
+      const root = getServerRootUrl(buildType).replace(/\/+$/, '');
+      return webPage(root + '/#/' + key, '', { isLoginStatus: true });
+    }
+    return webPage(textOf(this.contentUrl), textOf(this.pageTitle));
+  }
+}
 
 const valueKeys = Object.keys(bannerDefaults).filter(
   (key): key is Exclude<keyof BannerProps, 'imgUrl'> => key !== 'imgUrl',
 );
-
-function scalar(value: unknown): BannerValue {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : null;
-}
-
-function text(value: unknown): string {
-  const v = scalar(value);
-  return v === null ? '' : String(v);
-}
 
 /**
  * The content items of an answer as `Banner` records, in order; `imgUrl` is the answer's picture prefix
@@ -61,16 +154,14 @@ export function getBanners(list: unknown, picServer: unknown): List<Banner> {
   if (!Array.isArray(list)) {
     return List();
   }
-  const prefix = text(picServer);
   return List(
     list.flatMap((item: unknown) => {
-      if (typeof item !== 'object' || item === null) {
+      if (!isEntry(item)) {
         return [];
       }
-      const source = item as { [key: string]: unknown };
-      const fields: Partial<BannerProps> = { imgUrl: prefix + text(source.imgUrl) };
+      const fields: Partial<BannerProps> = { imgUrl: pictureUrl(picServer, item.imgUrl) };
       for (const key of valueKeys) {
-        fields[key] = scalar(source[key]);
+        fields[key] = scalar(item[key]);
       }
       return [new Banner(fields)];
     }),

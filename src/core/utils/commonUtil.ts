@@ -1,6 +1,8 @@
 // Text helpers shared by screens, widgets and reducers: prices, area names, phone masking, version
 // comparison and the extras of an opened push notification. Nothing here holds state or throws.
 
+import { formatDecimal } from './decimal';
+
 /** Province, city and district of an area picked in the region picker; a level not given is left out. */
 export type AreaFields = {
   provinceId?: string;
@@ -28,55 +30,9 @@ function readAmount(value: unknown): number {
   return NaN;
 }
 
-/** Adds one to a text of decimal digits ("199" gives "200"). */
-function incrementDigits(digits: string): string {
-  const out = digits.split('');
-  for (let i = out.length - 1; i >= 0; i--) {
-    if (out[i] === '9') {
-      out[i] = '0';
-    } else {
-      out[i] = String(Number(out[i]) + 1);
-      return out.join('');
-    }
-  }
-  return '1' + out.join('');
-}
-
-/**
- * The value with exactly `digits` decimals, rounded half away from zero on its decimal digits rather than on
- * its binary value, so 1.005 gives 1.01 and 0.1 + 0.2 gives 0.30. "NaN" for a value that is not finite.
- */
+/** The value with exactly `digits` decimals, rounded half away from zero; "NaN" when it is not finite. */
 function formatFixed(value: number, digits: number): string {
-  if (!Number.isFinite(value)) {
-    return 'NaN';
-  }
-  // The shortest text that reads back as this number, e.g. "0.30000000000000004", "1e+21" or "1.5e-7".
-  const [mantissa = '0', exponent = '0'] = Math.abs(value).toString().split('e');
-  const point = mantissa.indexOf('.');
-  const allDigits = mantissa.replace('.', '');
-  const intLength = (point < 0 ? mantissa.length : point) + Number(exponent);
-  let intPart: string;
-  let fracPart: string;
-  if (intLength <= 0) {
-    intPart = '0';
-    fracPart = '0'.repeat(-intLength) + allDigits;
-  } else if (intLength >= allDigits.length) {
-    intPart = allDigits + '0'.repeat(intLength - allDigits.length);
-    fracPart = '';
-  } else {
-    intPart = allDigits.slice(0, intLength);
-    fracPart = allDigits.slice(intLength);
-  }
-  fracPart = fracPart.padEnd(digits + 1, '0');
-  let kept = intPart + fracPart.slice(0, digits);
-  if (fracPart.charAt(digits) >= '5') {
-    kept = incrementDigits(kept);
-  }
-  const whole = kept.slice(0, kept.length - digits).replace(/^0+(?=\d)/, '') || '0';
-  const decimals = kept.slice(kept.length - digits);
-  const text = digits > 0 ? whole + '.' + decimals : whole;
-  const isZero = !/[1-9]/.test(text);
-  return value < 0 && !isZero ? '-' + text : text;
+  return formatDecimal(value, digits) ?? 'NaN';
 }
 
 /** Decimal count for `toFixed`: a whole number from 0 to 100, as the platform's own formatting allows. */
