@@ -2,6 +2,7 @@
 // The data (regionTree.json) is made by scripts/make-regions.mjs; ids are six-digit GB/T 2260 codes
 // (the towns of the few cities without a county level have nine-digit ones), except the default
 // area 河南 / 郑州市 / 中原区, which keeps the server's ids 998 / 999 / 1000.
+import { commonUtil, type AreaFields } from '../../core/utils';
 import rawTree from './regionTree.json';
 
 /** A region as the data file holds it. */
@@ -19,14 +20,7 @@ export interface RegionNode {
 }
 
 /** The address a pick gives: ids and names as texts; a level not picked leaves its keys out. */
-export interface PickedAddress {
-  provinceId?: string;
-  provinceName?: string;
-  cityId?: string;
-  cityName?: string;
-  areaId?: string;
-  areaName?: string;
-}
+export type PickedAddress = AreaFields;
 
 /** The default pick: province, city and district. */
 export const DEFAULT_REGION_VALUE: readonly string[] = ['998-河南', '999-郑州市', '1000-中原区'];
@@ -99,20 +93,5 @@ export function findByCode(code: string | number): RegionNode | undefined {
  * part up to a second "-" the name.
  */
 export function pickedAddress(value: readonly string[]): PickedAddress {
-  const address: PickedAddress = {};
-  const levels = [
-    ['provinceId', 'provinceName'],
-    ['cityId', 'cityName'],
-    ['areaId', 'areaName'],
-  ] as const;
-  levels.forEach(([idKey, nameKey], level) => {
-    const text = value[level];
-    if (typeof text !== 'string') {
-      return;
-    }
-    const [id = '', name = ''] = text.split('-');
-    address[idKey] = id;
-    address[nameKey] = name;
-  });
-  return address;
+  return commonUtil.formatAddress(value);
 }
