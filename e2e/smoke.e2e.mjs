@@ -2,10 +2,10 @@ import { appUrl, waitForText } from './helpers.mjs';
 
 export const tests = [
   {
-    name: 'smoke: the app loads and shows its name',
+    name: 'smoke: the app loads and shows its tab bar',
     run: async ({ page, baseUrl, screenshot }) => {
       await page.goto(appUrl(baseUrl));
-      await waitForText(page, 'Velmora');
+      await waitForText(page, '首页');
       await screenshot('smoke');
     },
   },

@@ -1,17 +1,35 @@
-// The application component, connected to the store. For now it fills the window with the app's name.
-import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+// The application component, connected to the store: the navigator drawn from the `nav` slice,
+// filling the window, with the loading toast over it.
+import { StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import type { NavState } from '../core/navigation/router';
+import { hideLoadingToast, LoadingToastHost } from '../ui/loading/loadingToast';
+import { sizeScale } from '../ui/theme';
+import { stackRoutes, tabRoutes } from './screens';
 
-export function App() {
+const connector = connect((state: { nav: NavState }) => ({ nav: state.nav }));
+
+export type AppProps = ConnectedProps<typeof connector>;
+
+export function App({ nav, dispatch }: AppProps) {
   return (
     <View style={styles.window} testID="app.root">
-      <Text>Velmora</Text>
+      <AppNavigator
+        nav={nav}
+        dispatch={dispatch}
+        tabScreens={tabRoutes}
+        stackScreens={stackRoutes}
+        scale={sizeScale}
+        onTransitionStart={hideLoadingToast}
+      />
+      <LoadingToastHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  window: { flex: 1, backgroundColor: '#fff' },
 });
 
-export const ConnectedApp = connect()(App);
+export const ConnectedApp = connector(App);

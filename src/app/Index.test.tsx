@@ -29,7 +29,7 @@ test('a release build applies the guards, then makes the store once from the lau
   const view = await render(<Index {...launch} />);
   await view.rerender(<Index {...launch} version="9.9.9" />);
 
-  expect(screen.getByText('Velmora')).toBeTruthy();
+  expect(screen.getByTestId('app.root')).toBeTruthy();
   expect(Index.displayName).toBe('Index');
   expect(applyReleaseGuards).toHaveBeenCalledTimes(1);
   expect(applyReleaseGuards).toHaveBeenCalledWith(crashReporter);

@@ -1,12 +1,17 @@
-// A stand-in for a screen that is not built yet: it shows its route name and its parameters.
-import { memo } from 'react';
+// A stand-in for a screen that is not built yet: it shows its route name, whether it is the
+// visible page and its parameters, and offers a way further into the stack and back out of it.
+import { memo, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { goTab } from '../core/navigation/navActions';
-import type { RouteName, TabIndex, TabRouteName } from '../core/navigation/RouteNames';
-import type { NavState } from '../core/navigation/router';
-import { selectedTabIndex } from '../core/navigation/selectors';
+import { useDispatch } from 'react-redux';
+import { pop, push, type RouteSpec } from '../core/navigation/navActions';
+import {
+  RouteNames,
+  tabIndexOf,
+  type RouteName,
+  type TabRouteName,
+} from '../core/navigation/RouteNames';
 import type { ScreenComponent, ScreenProps, TabBarIconProps } from '../core/navigation/screenTypes';
+import { usePageVisibility } from '../ui/screen/usePageVisibility';
 
 // Parameters can hold anything a caller put there; a value that JSON cannot show is named instead.
 export function paramsText(params: unknown): string {
@@ -17,13 +22,43 @@ export function paramsText(params: unknown): string {
   }
 }
 
-function PlaceholderBody({ navigation, isVisible }: ScreenProps) {
+/** Where the push button of a placeholder leads: the search from anywhere, a product from it. */
+export function nextRouteOf(routeName: RouteName): RouteSpec {
+  if (routeName === RouteNames.Search) {
+    return { routeName: RouteNames.ProductDetail, params: { proSpu: 'spu-1001', from: routeName } };
+  }
+  return { routeName: RouteNames.Search, params: { from: routeName } };
+}
+
+function PlaceholderBody({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const { routeName } = navigation;
+  const isActivePage = usePageVisibility(routeName);
+  const next = nextRouteOf(routeName);
   return (
-    <View style={styles.page} testID={`placeholder.${navigation.routeName}`}>
-      <Text style={styles.name}>{navigation.routeName}</Text>
-      <Text style={styles.state}>{isVisible ? 'visible' : 'hidden'}</Text>
+    <View style={styles.page} testID={`placeholder.${routeName}`}>
+      <Text style={styles.name}>{routeName}</Text>
+      <Text style={styles.state}>{isActivePage ? 'visible' : 'hidden'}</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          onPress={() => dispatch(push(next))}
+          testID="placeholder.push">
+          <Text style={styles.buttonText}>{`→ ${next.routeName}`}</Text>
+        </Pressable>
+        {tabIndexOf(routeName) !== -1 ? null : (
+          <Pressable
+            style={styles.button}
+            accessibilityRole="button"
+            onPress={() => dispatch(pop())}
+            testID="placeholder.back">
+            <Text style={styles.buttonText}>← back</Text>
+          </Pressable>
+        )}
+      </View>
       <ScrollView>
-        <Text style={styles.params} testID={`placeholder.${navigation.routeName}.params`}>
+        <Text style={styles.params} testID={`placeholder.${routeName}.params`}>
           {paramsText(navigation.params)}
         </Text>
       </ScrollView>
@@ -39,39 +74,14 @@ export function makePlaceholderScreen(routeName: RouteName): ScreenComponent {
   return Screen;
 }
 
-type NavRoot = { nav: NavState };
-
-/** A tab-bar icon for a tab that is not built yet: its name, and a tap selects the tab. */
-function makePlaceholderTabIcon(routeName: TabRouteName, tabIndex: TabIndex, needLogin: boolean) {
-  function PlaceholderTabIcon({ tintColor }: TabBarIconProps) {
-    const dispatch = useDispatch();
-    const selected = useSelector((state: NavRoot) => selectedTabIndex(state.nav));
-    return (
-      <Pressable
-        style={styles.icon}
-        testID={`tab.${routeName}`}
-        onPress={() => {
-          if (selected !== tabIndex) {
-            dispatch(goTab({ tabIndex }, needLogin));
-          }
-        }}>
-        <Text style={{ color: tintColor }}>{routeName}</Text>
-      </Pressable>
-    );
-  }
-  PlaceholderTabIcon.displayName = `PlaceholderTabIcon(${routeName})`;
-  return PlaceholderTabIcon;
-}
-
-/** A placeholder for a tab: no header, and an icon of its own in the tab bar. */
-export function makePlaceholderTab(routeName: TabRouteName, tabIndex: TabIndex): ScreenComponent {
+/** A placeholder for a tab: no header, and the tab's own entry in the tab bar. */
+export function makePlaceholderTab(
+  routeName: TabRouteName,
+  tabBarIcon: ComponentType<TabBarIconProps>,
+): ScreenComponent {
   const Screen: ScreenComponent = memo(PlaceholderBody);
   Screen.displayName = `Placeholder(${routeName})`;
-  Screen.navigationOptions = {
-    header: null,
-    // The cart asks for a login when its tab is chosen.
-    tabBarIcon: makePlaceholderTabIcon(routeName, tabIndex, routeName === 'Cart'),
-  };
+  Screen.navigationOptions = { header: null, tabBarIcon };
   return Screen;
 }
 
@@ -79,6 +89,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: '#f5f5f5' },
   name: { fontSize: 20, fontWeight: '600', color: '#333333' },
   state: { marginTop: 4, color: '#999999' },
+  buttons: { flexDirection: 'row', marginTop: 12 },
+  button: {
+    marginRight: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: '#ff550a',
+  },
+  buttonText: { color: '#fff' },
   params: { marginTop: 12, fontFamily: 'monospace', color: '#333333' },
-  icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,16 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { AppNavigator } from '../core/navigation/AppNavigator';
-import { push } from '../core/navigation/navActions';
+import { goTab, push } from '../core/navigation/navActions';
 import { RouteNames } from '../core/navigation/RouteNames';
-import { createNavTestStore, type NavTestState } from '../testing/navStore';
+import { CURRENT_CITY_KEY } from '../core/user/City';
+import type { RootState } from '../core/store/configureStore';
+import { createTestStore } from '../testing/store';
+import { RED_COLOR_2 } from '../ui/theme';
 import { paramsText } from './PlaceholderScreen';
 import { stackRoutes, tabRoutes } from './screens';
 
+// A stored delivery city, so that the Home tab does not open the city choice at its start.
+const storedCity = { areaId: '410102', areaName: '河南-郑州市-中原区' };
+
 async function renderApp() {
-  const { store } = createNavTestStore();
+  await AsyncStorage.setItem(CURRENT_CITY_KEY, JSON.stringify(storedCity));
+  const store = createTestStore();
   function Navigator() {
-    const nav = useSelector((state: NavTestState) => state.nav);
+    const nav = useSelector((state: RootState) => state.nav);
     return (
       <AppNavigator
         nav={nav}
@@ -26,6 +34,8 @@ async function renderApp() {
       <Navigator />
     </Provider>,
   );
+  // Lets the Home tab read the stored city.
+  await act(async () => {});
   return store;
 }
 
@@ -36,14 +46,61 @@ describe('placeholder screens', () => {
     );
   });
 
-  test('the tab icons switch tabs; the cart asks for a login first', async () => {
+  test('the tab entries switch tabs; the cart asks for a login first', async () => {
     const store = await renderApp();
     expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('tab.Category'));
+    await fireEvent.press(screen.getByText('分类'));
     expect(screen.getByTestId('placeholder.Category')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('tab.Cart'));
-    expect(screen.getByTestId('placeholder.Login')).toBeTruthy();
+    await fireEvent.press(screen.getByText('进货单'));
+    expect(screen.getByTestId('stack.page.Login')).toBeTruthy();
     expect(store.getState().nav.routes[0].index).toBe(1);
+  });
+
+  test.each([
+    ['首页', 0, '\ue672', '\ue673'],
+    ['分类', 1, '\ue674', '\ue675'],
+    ['我的', 3, '\ue678', '\ue679'],
+  ] as const)(
+    'the entry %p selects tab %p and turns red; pressed again it does nothing',
+    async (label, index, on, off) => {
+      const store = await renderApp();
+      await act(async () => {
+        store.dispatch(goTab({ tabIndex: index === 0 ? 1 : 0 }));
+      });
+      expect(screen.getByText(off)).toBeTruthy();
+      await fireEvent.press(screen.getByText(label));
+      expect(store.getState().nav.routes[0].index).toBe(index);
+      expect(screen.getByText(on)).toHaveStyle({ color: RED_COLOR_2 });
+      expect(screen.getByText(label)).toHaveStyle({ color: RED_COLOR_2 });
+      // Pressed again while selected, it does nothing.
+      const before = store.getState().nav;
+      await fireEvent.press(screen.getByText(label));
+      expect(store.getState().nav).toBe(before);
+    },
+  );
+
+  test('the push and back buttons of the placeholders walk the stack', async () => {
+    const store = await renderApp();
+    await fireEvent.press(screen.getByTestId('placeholder.push'));
+    expect(screen.getByTestId('placeholder.Search.params').props.children).toContain(
+      '"from": "Home"',
+    );
+    await fireEvent.press(
+      within(screen.getByTestId('placeholder.Search')).getByTestId('placeholder.push'),
+    );
+    expect(store.getState().nav.routes.map(route => route.routeName)).toEqual([
+      'Main',
+      'Search',
+      'ProductDetail',
+    ]);
+    expect(screen.getByTestId('placeholder.ProductDetail.params').props.children).toContain(
+      '"proSpu"',
+    );
+    await fireEvent.press(
+      within(screen.getByTestId('placeholder.ProductDetail')).getByTestId('placeholder.back'),
+    );
+    expect(store.getState().nav.routes.map(route => route.routeName)).toEqual(['Main', 'Search']);
+    expect(within(screen.getByTestId('placeholder.Search')).getByText('visible')).toBeTruthy();
   });
 
   test('a stack placeholder shows its parameters under a header with its name', async () => {

@@ -1,0 +1,117 @@
+// The navigation frame in the browser: the tab bar switches tabs, placeholders push and pop stack
+// routes, and the cart tab asks for a login.
+import { appUrl, waitForText } from './helpers.mjs';
+
+function check(condition, message) {
+  if (!condition) {
+    throw new Error(message);
+  }
+}
+
+// A stored delivery city, so that the Home tab does not open the city choice at its start.
+const CITY = {
+  areaId: '410102',
+  areaName: '河南-郑州市-中原区',
+  cityId: '410100',
+  cityName: '郑州市',
+  provinceId: '410000',
+  provinceName: '河南',
+};
+
+async function openApp(page, baseUrl) {
+  await page.addInitScript(city => {
+    window.localStorage.setItem('currentCity', city);
+  }, JSON.stringify(CITY));
+  await page.goto(appUrl(baseUrl));
+  return visible(page, 'placeholder.Home');
+}
+
+async function visible(page, testID) {
+  const locator = page.getByTestId(testID);
+  await locator.waitFor({ state: 'visible' });
+  return locator;
+}
+
+// Waits until a screen has slid fully in.
+async function settled(page, testID) {
+  const locator = await visible(page, testID);
+  await page.waitForFunction(
+    id => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
+    testID,
+  );
+  return locator;
+}
+
+async function gone(page, testID) {
+  await page.getByTestId(testID).waitFor({ state: 'detached' });
+}
+
+export const tests = [
+  {
+    name: 'navigation: the frame fills the window and the tab bar switches the four tabs',
+    run: async ({ page, baseUrl, screenshot }) => {
+      await openApp(page, baseUrl);
+      const viewport = page.viewportSize();
+      const frame = await (await visible(page, 'appNavigator')).boundingBox();
+      check(
+        frame && frame.x === 0 && frame.y === 0 && frame.width === viewport.width,
+        `the navigator does not fill the window: ${JSON.stringify(frame)}`,
+      );
+      check(frame.height === viewport.height, `the navigator is ${frame.height} high`);
+      const bar = await (await visible(page, 'tabBar')).boundingBox();
+      check(
+        Math.round(bar.y + bar.height) === viewport.height && bar.width === viewport.width,
+        `the tab bar is not at the bottom: ${JSON.stringify(bar)}`,
+      );
+      for (const label of ['首页', '分类', '进货单', '我的']) {
+        await waitForText(page, label);
+      }
+      await screenshot('navigation-tabs');
+
+      await page.getByText('分类').click();
+      await visible(page, 'placeholder.Category');
+      await page.getByText('我的').click();
+      await visible(page, 'placeholder.User');
+      check(
+        !(await page.getByTestId('placeholder.Category').isVisible()),
+        'the category tab is still shown',
+      );
+      await page.getByText('首页').click();
+      await visible(page, 'placeholder.Home');
+    },
+  },
+  {
+    name: 'navigation: a placeholder pushes a stack route, and back returns',
+    run: async ({ page, baseUrl, screenshot }) => {
+      const home = await openApp(page, baseUrl);
+      await home.getByTestId('placeholder.push').click();
+      const search = await visible(page, 'placeholder.Search');
+      await waitForText(page, '"from": "Home"');
+      await search.getByTestId('placeholder.push').click();
+      const product = await settled(page, 'placeholder.ProductDetail');
+      await waitForText(page, '"proSpu": "spu-1001"');
+      await screenshot('navigation-stack');
+
+      await product.getByTestId('placeholder.back').click();
+      await gone(page, 'placeholder.ProductDetail');
+      await visible(page, 'placeholder.Search');
+      // The default header's back closes the search as well.
+      await page.getByTestId('header.Search.back').click();
+      await gone(page, 'placeholder.Search');
+      await visible(page, 'tabBar');
+    },
+  },
+  {
+    name: 'navigation: the cart tab opens Login while nobody is logged in',
+    run: async ({ page, baseUrl, screenshot }) => {
+      await openApp(page, baseUrl);
+      await page.getByText('进货单').click();
+      await settled(page, 'stack.page.Login');
+      await screenshot('navigation-login');
+      check(
+        (await page.getByTestId('placeholder.Cart').count()) === 0,
+        'the cart tab opened without a login',
+      );
+    },
+  },
+];
