@@ -1,12 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { toast, type ToastKind } from '../../core/api/toast';
-import { pop, push } from '../../core/navigation/navActions';
-import { RouteNames, type RouteName } from '../../core/navigation/RouteNames';
-import type { RouteParams } from '../../core/navigation/router';
-import type { AppDispatch } from '../../core/store/configureStore';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { BaseComponent } from '../base';
+import { screenDispatchProps, type ScreenDispatchProps } from '../screen/screenProps';
 import {
   BLACK_COLOR_2,
   BORDER_RADIUS_1,
@@ -88,13 +85,6 @@ export interface RemindModalOwnProps {
   testID?: string;
 }
 
-export interface ScreenDispatchProps {
-  goPage: (routeName: RouteName, params?: RouteParams, needLogin?: boolean) => void;
-  goBack: () => void;
-  toastFunc: (kind: ToastKind, text: string) => void;
-  dispatch: AppDispatch;
-}
-
 export type RemindModalProps = RemindModalOwnProps & ScreenDispatchProps;
 
 /** A centred reminder whose right button opens the new-address form unless told otherwise. */
@@ -149,15 +139,6 @@ export class RemindModal extends BaseComponent<RemindModalProps> {
 }
 
 /** The navigation and toast steps of the screen contract. */
-export function screenDispatchProps(dispatch: AppDispatch): ScreenDispatchProps {
-  return {
-    goPage: (routeName, params, needLogin) => dispatch(push({ routeName, params }, needLogin)),
-    goBack: () => dispatch(pop()),
-    toastFunc: (kind, text) => dispatch(toast(kind, text)),
-    dispatch,
-  };
-}
-
 export default connect(null, screenDispatchProps)(RemindModal);
 
 const styles = StyleSheet.create({
