@@ -1,0 +1,340 @@
+// Accounts: password login, the image captcha and the SMS codes.
+//
+// Account answers carry a business code in `data.code` inside a "0000" envelope, with `data.msg` as
+// the text the app shows: "2000" done, "2001" refused, "2011" an image captcha is needed, "2012" the
+// number has no account, "2013" the number is already registered or bound, "2015" wrong SMS code,
+// "2016" wrong image-captcha text.
+//
+// The stand-in's image captcha always reads CAPTCHA_TEXT ("8888"); it is asked for after
+// LOGIN_TRIES_BEFORE_CAPTCHA wrong passwords for one account, and after SMS_SENDS_BEFORE_CAPTCHA codes
+// sent to one number. Every SMS code is SMS_CODE ("1234"); nothing is really sent.
+//
+// Control:
+//   POST /__control/account/captcha {account}   ask for the image captcha at the next login or SMS
+//   POST /__control/account/sessions            the logged-in buyers: [{loginName, token}] (tests only)
+import { randomBytes } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+import { STATUS, fail, raw, success } from '../envelope.mjs';
+import { findBuyer, passwordMatches } from '../fixtures/buyers.mjs';
+
+export const LOGIN_PATH = '/mobileApp/user/login';
+export const IMG_CODE_PATH = '/mobileApp/user/getImgCode';
+export const SEND_MSG_PATH = '/mobileApp/user/sendMsg';
+
+export const CAPTCHA_TEXT = '8888';
+export const SMS_CODE = '1234';
+export const LOGIN_TRIES_BEFORE_CAPTCHA = 3;
+export const SMS_SENDS_BEFORE_CAPTCHA = 3;
+
+export const CODE = Object.freeze({
+  DONE: '2000',
+  REFUSED: '2001',
+  CAPTCHA_NEEDED: '2011',
+  NO_ACCOUNT: '2012',
+  TAKEN: '2013',
+  WRONG_SMS_CODE: '2015',
+  WRONG_CAPTCHA: '2016',
+});
+
+export const SMS_TYPES = Object.freeze([
+  'fastLogin',
+  'register',
+  'findPwd',
+  'bindoldphone',
+  'bindnewphone',
+]);
+
+const MOBILE = /^1\d{10}$/;
+
+export function init(state) {
+  state.account ??= {
+    /** account (lower case) → wrong passwords in a row */
+    loginFailures: new Map(),
+    /** mobile → SMS codes sent */
+    smsSends: new Map(),
+    /** accounts and numbers whose next request must carry the captcha text */
+    captchaRequired: new Set(),
+    /** `${type}:${mobile}` → the code sent */
+    smsCodes: new Map(),
+  };
+}
+
+/** An account answer: the business code and its text inside a "0000" envelope. */
+function outcome(code, msg, fields = {}) {
+  return success({ code, msg, ...fields }, msg);
+}
+
+function textField(body, name) {
+  const value = body?.[name];
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  if (value === undefined || value === null) {
+    return '';
+  }
+  if (typeof value !== 'string') {
+    fail(STATUS.BAD_PARAM, `${name} 参数错误`);
+  }
+  return value;
+}
+
+/**
+ * The captcha gate of a request for `key`: an answer to give instead of going on, or null when the
+ * request may go on (no captcha needed, or the right text given).
+ */
+function captchaGate(account, key, given) {
+  if (!account.captchaRequired.has(key)) {
+    return null;
+  }
+  if (given === '') {
+    return outcome(CODE.CAPTCHA_NEEDED, '为了您的账户安全,请输入图文验证码');
+  }
+  if (given.toLowerCase() !== CAPTCHA_TEXT.toLowerCase()) {
+    return outcome(CODE.WRONG_CAPTCHA, '图文验证码错误');
+  }
+  return null;
+}
+
+function login({ body, state }) {
+  const account = state.account;
+  const loginName = textField(body, 'loginName').trim();
+  const pwd = textField(body, 'pwd');
+  const captcha = textField(body, 'securitySode').trim();
+  if (loginName === '' || pwd === '') {
+    fail(STATUS.BAD_PARAM, '账号和密码不能为空');
+  }
+  const key = loginName.toLowerCase();
+  const gate = captchaGate(account, key, captcha);
+  if (gate) {
+    return gate;
+  }
+  const buyer = findBuyer(loginName);
+  if (!passwordMatches(buyer, pwd)) {
+    const failures = (account.loginFailures.get(key) ?? 0) + 1;
+    account.loginFailures.set(key, failures);
+    if (failures >= LOGIN_TRIES_BEFORE_CAPTCHA) {
+      account.captchaRequired.add(key);
+    }
+    // The same text for an unknown account and a wrong password: no hint which accounts exist.
+    return outcome(CODE.REFUSED, '账号或密码错误');
+  }
+  account.loginFailures.delete(key);
+  account.captchaRequired.delete(key);
+  const token = randomBytes(16).toString('hex');
+  state.sessions.set(token, {
+    loginName: buyer.mobile,
+    mobile: buyer.mobile,
+    msgId: buyer.msgId,
+    shopName: buyer.shopName,
+  });
+  return outcome(CODE.DONE, '登录成功', {
+    loginName: buyer.mobile,
+    loginStatus: token,
+    msgId: buyer.msgId,
+  });
+}
+
+function sendMsg({ body, state, user }) {
+  const account = state.account;
+  const type = textField(body, 'type');
+  const mobile = textField(body, 'mobile').trim();
+  const checkcode = textField(body, 'checkcode').trim();
+  if (!SMS_TYPES.includes(type)) {
+    fail(STATUS.BAD_PARAM, 'type 参数错误');
+  }
+  if (!MOBILE.test(mobile)) {
+    return outcome(CODE.REFUSED, '请输入正确的手机号');
+  }
+  const gate = captchaGate(account, mobile, checkcode);
+  if (gate) {
+    return gate;
+  }
+  const registered = findBuyer(mobile) !== null;
+  switch (type) {
+    case 'fastLogin':
+    case 'findPwd':
+      if (!registered) {
+        return outcome(CODE.NO_ACCOUNT, '该手机号尚未注册');
+      }
+      break;
+    case 'register':
+      if (registered) {
+        return outcome(CODE.TAKEN, '该手机号已注册');
+      }
+      break;
+    case 'bindoldphone':
+      if (!user) {
+        fail(STATUS.LOGIN_EXPIRED);
+      }
+      if (user.mobile !== mobile) {
+        return outcome(CODE.REFUSED, '手机号与当前账号不一致');
+      }
+      break;
+    case 'bindnewphone':
+      if (!user) {
+        fail(STATUS.LOGIN_EXPIRED);
+      }
+      if (registered) {
+        return outcome(CODE.TAKEN, '该手机号已绑定其他账号');
+      }
+      break;
+  }
+  const sends = (account.smsSends.get(mobile) ?? 0) + 1;
+  account.smsSends.set(mobile, sends);
+  if (sends >= SMS_SENDS_BEFORE_CAPTCHA) {
+    account.captchaRequired.add(mobile);
+  }
+  account.smsCodes.set(`${type}:${mobile}`, SMS_CODE);
+  return outcome(CODE.DONE, '验证码已发送');
+}
+
+/**
+ * Whether `code` is the SMS code last sent to `mobile` for `type`; a matching code is used up. For the
+ * routes that check a code (SMS login, registration, password recovery, phone rebinding).
+ */
+export function takeSmsCode(state, type, mobile, code) {
+  const key = `${type}:${mobile}`;
+  const sent = state.account.smsCodes.get(key);
+  if (sent === undefined || sent !== code) {
+    return false;
+  }
+  state.account.smsCodes.delete(key);
+  return true;
+}
+
+// ---- the captcha picture: a small PNG that shows the text ----
+
+// 5 × 7 bitmaps of the digits, one text of five 0/1 per row.
+const DIGITS = {
+  0: ['01110', '10001', '10011', '10101', '11001', '10001', '01110'],
+  1: ['00100', '01100', '00100', '00100', '00100', '00100', '01110'],
+  2: ['01110', '10001', '00001', '00010', '00100', '01000', '11111'],
+  3: ['11110', '00001', '00001', '01110', '00001', '00001', '11110'],
+  4: ['00010', '00110', '01010', '10010', '11111', '00010', '00010'],
+  5: ['11111', '10000', '11110', '00001', '00001', '10001', '01110'],
+  6: ['00110', '01000', '10000', '11110', '10001', '10001', '01110'],
+  7: ['11111', '00001', '00010', '00100', '01000', '01000', '01000'],
+  8: ['01110', '10001', '10001', '01110', '10001', '10001', '01110'],
+  9: ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
+};
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) {
+      c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    }
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) {
+    c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** An RGB PNG of `width` × `height` whose pixel colours come from `colourAt(x, y)` → [r, g, b]. */
+export function encodePng(width, height, colourAt) {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  let offset = 0;
+  for (let y = 0; y < height; y++) {
+    rows[offset++] = 0; // no filter
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = colourAt(x, y);
+      rows[offset++] = r;
+      rows[offset++] = g;
+      rows[offset++] = b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.writeUInt8(8, 8); // bit depth
+  header.writeUInt8(2, 9); // colour type RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export const CAPTCHA_WIDTH = 178;
+export const CAPTCHA_HEIGHT = 66;
+
+/** The captcha picture of a text of digits: dark digits on a light ground, with two thin lines. */
+export function captchaPicture(text = CAPTCHA_TEXT) {
+  const cell = 6; // pixels per bitmap dot
+  const glyphWidth = 5 * cell;
+  const gap = 10;
+  const total = text.length * glyphWidth + (text.length - 1) * gap;
+  const left = Math.floor((CAPTCHA_WIDTH - total) / 2);
+  const top = Math.floor((CAPTCHA_HEIGHT - 7 * cell) / 2);
+  const inkAt = (x, y) => {
+    const gx = x - left;
+    const gy = y - top;
+    if (gx < 0 || gy < 0 || gy >= 7 * cell) {
+      return false;
+    }
+    const index = Math.floor(gx / (glyphWidth + gap));
+    const within = gx - index * (glyphWidth + gap);
+    const rows = DIGITS[text[index]];
+    if (!rows || within >= glyphWidth) {
+      return false;
+    }
+    // Each character sits a little higher or lower than the last.
+    const shifted = gy - (index % 2 === 0 ? 0 : 2);
+    const row = rows[Math.floor(shifted / cell)];
+    return row !== undefined && row[Math.floor(within / cell)] === '1';
+  };
+  const onLine = (x, y) =>
+    Math.abs(y - (12 + x * 0.25)) < 0.8 || Math.abs(y - (54 - x * 0.2)) < 0.8;
+  return encodePng(CAPTCHA_WIDTH, CAPTCHA_HEIGHT, (x, y) => {
+    if (inkAt(x, y)) {
+      return [40, 60, 130];
+    }
+    if (onLine(x, y)) {
+      return [150, 170, 200];
+    }
+    return [236, 240, 246];
+  });
+}
+
+let picture = null;
+
+export const app = {
+  [LOGIN_PATH]: login,
+  [IMG_CODE_PATH]: () => {
+    picture ??= captchaPicture();
+    return raw('image/png', picture);
+  },
+  [SEND_MSG_PATH]: sendMsg,
+};
+
+export const control = {
+  '/account/captcha': ({ body, state }) => {
+    const account = textField(body, 'account').trim().toLowerCase();
+    if (account === '') {
+      fail(STATUS.BAD_PARAM, 'account 参数错误');
+    }
+    state.account.captchaRequired.add(account);
+    return { account };
+  },
+  '/account/sessions': ({ state }) => ({
+    sessions: [...state.sessions].map(([token, user]) => ({ loginName: user.loginName, token })),
+  }),
+};

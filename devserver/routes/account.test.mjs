@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { inflateSync } from 'node:zlib';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { STATUS } from '../envelope.mjs';
+import { post, startQuiet } from '../testing.mjs';
+import {
+  CAPTCHA_HEIGHT,
+  CAPTCHA_TEXT,
+  CAPTCHA_WIDTH,
+  IMG_CODE_PATH,
+  LOGIN_PATH,
+  LOGIN_TRIES_BEFORE_CAPTCHA,
+  SEND_MSG_PATH,
+  SMS_CODE,
+  takeSmsCode,
+} from './account.mjs';
+
+const APP = '/vl-route/vl-app';
+const DEMO = { loginName: '13800000001', pwd: 'velmora123' };
+
+describe('account answers', () => {
+  let server;
+  const call = (path, body, headers) => post(server.url, APP + path, body, headers);
+  const login = body => call(LOGIN_PATH, { securitySode: '', ...body });
+
+  before(async () => {
+    server = await startQuiet();
+  });
+  after(() => server.close());
+  beforeEach(() => post(server.url, '/__control/reset'));
+
+  test('a demo buyer logs in by mobile or e-mail, and the token opens a session', async () => {
+    for (const loginName of ['13800000001', 'buyer1@velmora.example', 'BUYER1@velmora.example']) {
+      const answer = await login({ loginName, pwd: 'velmora123' });
+      assert.equal(answer.body.status, STATUS.OK);
+      const data = answer.body.data;
+      assert.equal(data.code, '2000', loginName);
+      assert.equal(data.loginName, '13800000001');
+      assert.equal(data.msgId, 'vm-alias-0001');
+      assert.match(data.loginStatus, /^[0-9a-f]{32}$/);
+      assert.equal(server.state.sessions.get(data.loginStatus).loginName, '13800000001');
+    }
+    assert.equal(server.state.sessions.size, 3);
+  });
+
+  test('wrong passwords and unknown accounts get the same refusal', async () => {
+    const rows = [
+      { loginName: '13800000001', pwd: 'velmora124' },
+      { loginName: '13800000009', pwd: 'velmora123' },
+      { loginName: '13800000002', pwd: 'velmora123' },
+    ];
+    for (const body of rows) {
+      const { data } = (await login(body)).body;
+      assert.deepEqual([data.code, data.msg], ['2001', '账号或密码错误'], JSON.stringify(body));
+      assert.equal(data.loginStatus, undefined);
+    }
+    assert.equal(server.state.sessions.size, 0);
+  });
+
+  test(`after ${LOGIN_TRIES_BEFORE_CAPTCHA} wrong passwords the captcha text is required`, async () => {
+    for (let i = 0; i < LOGIN_TRIES_BEFORE_CAPTCHA; i++) {
+      assert.equal((await login({ ...DEMO, pwd: 'wrong000' })).body.data.code, '2001');
+    }
+    // Even the right password needs the captcha now; other accounts do not.
+    assert.equal((await login(DEMO)).body.data.code, '2011');
+    assert.equal(
+      (await login({ loginName: '13800000002', pwd: 'frozen2024' })).body.data.code,
+      '2000',
+    );
+    const wrong = (await login({ ...DEMO, securitySode: '1234' })).body.data;
+    assert.deepEqual([wrong.code, wrong.msg], ['2016', '图文验证码错误']);
+    // A wrong password with the right captcha is refused and the captcha stays required.
+    assert.equal(
+      (await login({ ...DEMO, pwd: 'wrong000', securitySode: CAPTCHA_TEXT })).body.data.code,
+      '2001',
+    );
+    assert.equal((await login(DEMO)).body.data.code, '2011');
+    assert.equal((await login({ ...DEMO, securitySode: CAPTCHA_TEXT })).body.data.code, '2000');
+    // A success lifts the requirement.
+    assert.equal((await login(DEMO)).body.data.code, '2000');
+  });
+
+  test('the control call asks for the captcha at the next login', async () => {
+    await post(server.url, '/__control/account/captcha', { account: '13800000001' });
+    assert.equal((await login(DEMO)).body.data.code, '2011');
+  });
+
+  test('bad login bodies get a failure status', async () => {
+    for (const body of [
+      {},
+      { loginName: '13800000001' },
+      { loginName: ['x'], pwd: 'velmora123' },
+    ]) {
+      assert.equal(
+        (await call(LOGIN_PATH, body)).body.status,
+        STATUS.BAD_PARAM,
+        JSON.stringify(body),
+      );
+    }
+    assert.equal((await call(LOGIN_PATH, 'not json')).body.status, STATUS.BAD_BODY);
+  });
+
+  test('the captcha picture is a PNG of the captcha size', async () => {
+    const response = await fetch(server.url + APP + IMG_CODE_PATH, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', uuid: 'device-1' },
+      body: '{"type":"login"}',
+    });
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(1, 4)].map(b => String.fromCharCode(b)).join(''), 'PNG');
+    assert.equal(bytes.readUInt32BE(16), CAPTCHA_WIDTH);
+    assert.equal(bytes.readUInt32BE(20), CAPTCHA_HEIGHT);
+    // The picture holds dark ink (the digits) as well as its light ground.
+    const idatAt = bytes.indexOf('IDAT');
+    const pixels = inflateSync(
+      bytes.subarray(idatAt + 4, idatAt + 4 + bytes.readUInt32BE(idatAt - 4)),
+    );
+    assert.ok(pixels.some(byte => byte < 80));
+  });
+
+  describe('SMS codes', () => {
+    const send = (body, headers) => call(SEND_MSG_PATH, { checkcode: '', ...body }, headers);
+    const code = async (body, headers) => (await send(body, headers)).body.data.code;
+
+    const rows = [
+      ['fastLogin', '13800000001', '2000'],
+      ['fastLogin', '13700000000', '2012'],
+      ['findPwd', '13700000000', '2012'],
+      ['register', '13700000000', '2000'],
+      ['register', '13800000001', '2013'],
+      ['fastLogin', '1380000000', '2001'],
+    ];
+    for (const [type, mobile, expected] of rows) {
+      test(`${type} to ${mobile} answers ${expected}`, async () => {
+        assert.equal(await code({ type, mobile }), expected);
+      });
+    }
+
+    test('a sent code is accepted once, by type and number', async () => {
+      await send({ type: 'fastLogin', mobile: '13800000002' });
+      assert.equal(takeSmsCode(server.state, 'register', '13800000002', SMS_CODE), false);
+      assert.equal(takeSmsCode(server.state, 'fastLogin', '13800000002', '0000'), false);
+      assert.equal(takeSmsCode(server.state, 'fastLogin', '13800000002', SMS_CODE), true);
+      assert.equal(takeSmsCode(server.state, 'fastLogin', '13800000002', SMS_CODE), false);
+    });
+
+    test('the phone-binding types need a login and check the numbers', async () => {
+      assert.equal(
+        (await send({ type: 'bindoldphone', mobile: '13800000001' })).body.status,
+        '0004',
+      );
+      const { loginStatus } = (await login(DEMO)).body.data;
+      const headers = { loginStatus };
+      assert.equal(await code({ type: 'bindoldphone', mobile: '13800000001' }, headers), '2000');
+      assert.equal(await code({ type: 'bindoldphone', mobile: '13800000002' }, headers), '2001');
+      assert.equal(await code({ type: 'bindnewphone', mobile: '13800000002' }, headers), '2013');
+      assert.equal(await code({ type: 'bindnewphone', mobile: '13600000000' }, headers), '2000');
+    });
+
+    test('after three codes to one number the captcha text is required', async () => {
+      const body = { type: 'fastLogin', mobile: '13800000001' };
+      for (let i = 0; i < 3; i++) {
+        assert.equal(await code(body), '2000');
+      }
+      assert.equal(await code(body), '2011');
+      assert.equal(await code({ ...body, checkcode: '0000' }), '2016');
+      assert.equal(await code({ ...body, checkcode: CAPTCHA_TEXT }), '2000');
+    });
+
+    test('an unknown type is refused', async () => {
+      assert.equal(
+        (await send({ type: 'other', mobile: '13800000001' })).body.status,
+        STATUS.BAD_PARAM,
+      );
+    });
+  });
+});
