@@ -103,3 +103,36 @@ jest.mock('@dr.pogodin/react-native-fs', () => {
   makeFolders(fs.DocumentDirectoryPath);
   return fs;
 });
+// @react-native-community/geolocation ships no mock and reads its native module when imported: the
+// package's own methods, with no position to give (tests of the port hand it a service of their own).
+jest.mock('@react-native-community/geolocation', () => {
+  /** @typedef {typeof import('@react-native-community/geolocation').default} Geolocation */
+  /** @type {import('@react-native-community/geolocation').GeolocationError} */
+  const unavailable = {
+    code: 2,
+    message: 'no position in tests',
+    PERMISSION_DENIED: 1,
+    POSITION_UNAVAILABLE: 2,
+    TIMEOUT: 3,
+  };
+  /** @type {Geolocation} */
+  const Geolocation = {
+    getCurrentPosition: jest.fn((_success, error) => error?.(unavailable)),
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(success => success?.()),
+    setRNConfiguration: jest.fn(),
+  };
+  return { __esModule: true, default: Geolocation };
+});
+// react-native-pager-view ships no mock and needs its native view: a View that draws every page.
+// Tests move it with fireEvent(pager, 'pageSelected', { nativeEvent: { position } }).
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  /** @type {(props: import('react-native-pager-view').PagerViewProps) => unknown} */
+  const PagerView = ({ children, ...props }) => React.createElement(View, props, children);
+  PagerView.displayName = 'PagerView';
+  return { __esModule: true, default: PagerView, PagerView };
+});
