@@ -3,7 +3,7 @@
 import { List, Map } from 'immutable';
 import type { MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
-import { payloadOf } from '../../core/store/action';
+import { answerData, payloadOf } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import { City } from '../../core/user/City';
 
@@ -45,16 +45,6 @@ export function hasAreaId(city: City | null | undefined): city is City {
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The `data` of the answer that a request's success action carries: the request layer adds the
- * answer beside the payload, as `response`.
- */
-function answerData(action: UnknownAction): Record<string, unknown> | undefined {
-  const response: unknown = action.response;
-  const data: unknown = isObject(response) ? response.data : undefined;
-  return isObject(data) ? data : undefined;
 }
 
 /** The cities of an answer list; entries that are not objects are left out. */

@@ -73,10 +73,10 @@ describe('required', () => {
 
 describe('answerData', () => {
   test.each([
-    [{ type: 'X', payload: { response: { data: { a: 1 } } } }, { a: 1 }],
-    [{ type: 'X', payload: { response: { data: 'text' } } }, undefined],
-    [{ type: 'X', payload: { response: null } }, undefined],
-    [{ type: 'X', payload: null }, undefined],
+    [{ type: 'X', payload: { api: '/x' }, response: { data: { a: 1 } } }, { a: 1 }],
+    [{ type: 'X', payload: { response: { data: { a: 1 } } } }, undefined],
+    [{ type: 'X', response: { data: 'text' } }, undefined],
+    [{ type: 'X', response: null }, undefined],
     [{ type: 'X' }, undefined],
   ])('reads the answer data of %j', (action, data) => {
     expect(answerData(action)).toEqual(data);

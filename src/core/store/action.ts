@@ -69,9 +69,9 @@ export function payloadOf(action: object): Record<string, unknown> {
 }
 
 /**
- * The `data` of the server answer that a request's success action carries (`payload.response.data`),
- * or undefined when the action holds no such object.
+ * The `data` of the server answer that a request's success action carries: the request layer adds the
+ * answer beside the request descriptor as `response`. Undefined when the action holds no such object.
  */
 export function answerData(action: object): Record<string, unknown> | undefined {
-  return asObject(asObject(payloadOf(action).response)?.data);
+  return asObject(asObject((action as { response?: unknown }).response)?.data);
 }

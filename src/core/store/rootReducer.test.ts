@@ -72,7 +72,7 @@ test.each(['NONE_ACTION', 'UPDATE_SCREEN_OPTION', 'NOT_A_TYPE'])(
   },
 );
 
-const answer = (data: unknown) => ({ payload: { api: '/x', response: { status: '0000', data } } });
+const answer = (data: unknown) => ({ payload: { api: '/x' }, response: { status: '0000', data } });
 const contentData = {
   picServer: 'https://img.example/',
   contentFormList: [{ contentType: 1, imgUrl: 'b/1.jpg', proSku: 'S1', proSpu: 'P1', extra: 'x' }],

@@ -4,7 +4,8 @@ import { initialUpgradeState, upgradeReducer } from './upgradeReducer';
 
 const answer = (data: unknown) => ({
   type: actionType.UPGRADE_PROPRS,
-  payload: { response: { status: '0000', data } },
+  payload: {},
+  response: { status: '0000', data },
 });
 
 describe('upgradeReducer', () => {
