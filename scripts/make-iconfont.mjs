@@ -590,6 +590,68 @@ const GLYPHS = {
       W * 0.9,
     ),
   ),
+  // Home tab, selected: a filled house.
+  0xe672: glyph(
+    poly([
+      [512, 112],
+      [912, 472],
+      [812, 472],
+      [812, 912],
+      [212, 912],
+      [212, 472],
+      [112, 472],
+    ]),
+  ),
+  // Home tab: an outlined house with a door.
+  0xe673: glyph(
+    stroke([
+      [132, 492],
+      [512, 152],
+      [892, 492],
+    ]),
+    stroke([
+      [232, 432],
+      [232, 892],
+      [792, 892],
+      [792, 432],
+    ]),
+    rect(442, 652, 140, 240),
+  ),
+  // Cart tab, selected: a filled cart.
+  0xe676: glyph(
+    stroke([
+      [72, 212],
+      [212, 212],
+      [302, 652],
+      [812, 652],
+    ]),
+    poly([
+      [240, 312],
+      [902, 312],
+      [842, 552],
+      [290, 552],
+    ]),
+    circle(342, 812, 72),
+    circle(762, 812, 72),
+  ),
+  // Cart tab: an outlined cart.
+  0xe677: glyph(
+    stroke([
+      [72, 212],
+      [212, 212],
+      [302, 652],
+      [812, 652],
+    ]),
+    stroke([
+      [240, 312],
+      [902, 312],
+      [842, 552],
+      [290, 552],
+      [240, 312],
+    ]),
+    circle(342, 812, 72),
+    circle(762, 812, 72),
+  ),
   // Category tab, selected: four filled tiles.
   0xe674: glyph(
     roundRect(132, 132, 330, 330, 60),
