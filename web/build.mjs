@@ -24,7 +24,7 @@ const result = await esbuild.build({
   conditions: ['browser'],
   alias: { 'react-native': resolve(root, 'web/react-native-web-shim.js') },
   jsx: 'automatic',
-  loader: { '.js': 'jsx', '.png': 'file', '.jpg': 'file', '.ttf': 'file' },
+  loader: { '.js': 'jsx', '.png': 'file', '.jpg': 'file', '.gif': 'file', '.ttf': 'file' },
   assetNames: '[name]-[hash]',
   define: {
     __DEV__: JSON.stringify(dev),
