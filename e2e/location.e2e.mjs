@@ -1,7 +1,7 @@
 // The delivery city in the browser against the stand-in: a first start opens the city choice from
 // Home; a hot city, a search result or the located city becomes the current city, shown by Home and
 // kept across a reload.
-import { appUrl, waitForText } from './helpers.mjs';
+import { appUrl, startPastWelcome, waitForText } from './helpers.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -9,6 +9,7 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 const ZHENGZHOU = { latitude: 34.7466, longitude: 113.6253 };
 
 async function firstStart(page, baseUrl) {
+  await startPastWelcome(page);
   await page.goto(appUrl(baseUrl));
   await byTestId(page, 'location.page').waitFor();
   await waitForText(page, '热门城市');

@@ -1,7 +1,7 @@
 // Password login in the browser against the stand-in: the login gate of the cart tab opens Login,
 // a demo buyer logs in and stays logged in after a reload, with the token in the credential store
 // only; a wrong password shows the server's text; a demanded captcha shows the captcha dialog.
-import { appUrl, waitForText } from './helpers.mjs';
+import { appUrl, startPastWelcome, waitForText } from './helpers.mjs';
 
 const DEMO = { account: '13800000001', password: 'velmora123' };
 const SLOGAN = '冻品采购 上Velmora网';
@@ -23,6 +23,7 @@ async function start(page, baseUrl) {
       window.localStorage.setItem('currentCity', city);
     }
   }, JSON.stringify(CITY));
+  await startPastWelcome(page);
   await page.goto(appUrl(baseUrl));
   await byTestId(page, 'tab.Cart').waitFor();
 }

@@ -1,6 +1,6 @@
 // The navigation frame in the browser: the tab bar switches tabs, placeholders push and pop stack
 // routes, and the cart tab asks for a login.
-import { appUrl, waitForText } from './helpers.mjs';
+import { appUrl, startPastWelcome, waitForText } from './helpers.mjs';
 
 function check(condition, message) {
   if (!condition) {
@@ -22,6 +22,7 @@ async function openApp(page, baseUrl) {
   await page.addInitScript(city => {
     window.localStorage.setItem('currentCity', city);
   }, JSON.stringify(CITY));
+  await startPastWelcome(page);
   await page.goto(appUrl(baseUrl));
   return visible(page, 'placeholder.Home');
 }

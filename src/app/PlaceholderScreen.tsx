@@ -1,6 +1,6 @@
 // A stand-in for a screen that is not built yet: it shows its route name, whether it is the
 // visible page and its parameters, and offers a way further into the stack and back out of it.
-import { memo, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { pop, push, type RouteSpec } from '../core/navigation/navActions';
@@ -11,6 +11,7 @@ import {
   type TabRouteName,
 } from '../core/navigation/RouteNames';
 import type { ScreenComponent, ScreenProps, TabBarIconProps } from '../core/navigation/screenTypes';
+import AlertModal from '../ui/modal/AlertModal';
 import { usePageVisibility } from '../ui/screen/usePageVisibility';
 
 // Parameters can hold anything a caller put there; a value that JSON cannot show is named instead.
@@ -35,6 +36,8 @@ function PlaceholderBody({ navigation }: ScreenProps) {
   const { routeName } = navigation;
   const isActivePage = usePageVisibility(routeName);
   const next = nextRouteOf(routeName);
+  // A sample dialog over the page, so that the dialogs can be seen on a real screen.
+  const [dialogVisible, setDialogVisible] = useState(false);
   return (
     <View style={styles.page} testID={`placeholder.${routeName}`}>
       <Text style={styles.name}>{routeName}</Text>
@@ -56,12 +59,27 @@ function PlaceholderBody({ navigation }: ScreenProps) {
             <Text style={styles.buttonText}>← back</Text>
           </Pressable>
         )}
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          onPress={() => setDialogVisible(true)}
+          testID="placeholder.dialog">
+          <Text style={styles.buttonText}>弹窗示例</Text>
+        </Pressable>
       </View>
       <ScrollView>
         <Text style={styles.params} testID={`placeholder.${routeName}.params`}>
           {paramsText(navigation.params)}
         </Text>
       </ScrollView>
+      <AlertModal
+        visible={dialogVisible}
+        animationType="fade"
+        title={`${routeName} 的弹窗`}
+        textR="确定"
+        clickR={() => setDialogVisible(false)}
+        testID="placeholder.alert"
+      />
     </View>
   );
 }

@@ -27,8 +27,6 @@ import { createBackKeyHandler } from './backKey';
 export const OLD_VERSION_KEY = 'oldVersion';
 /** Delay before the upgrade query is handed on (ms); the query waits another 200 ms itself. */
 export const UPGRADE_DELAY_MS = 100;
-/** The app's WeChat application id. */
-export const WECHAT_APP_ID = 'wx7c4e2a9d1b6f3850';
 /** The reachability text of the shell when the network cannot be reached. */
 export const NOT_REACHABLE = 'NotReachable';
 

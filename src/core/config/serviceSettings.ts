@@ -25,3 +25,6 @@ export const HOTLINE = '400-000-1234';
 
 /** Root of the mobile web site; product pages are at root + "/productdetails/" + SPU. */
 export const MOBILE_SITE_ROOT = 'https://m.velmora.example';
+
+/** The app's WeChat application id, registered with the WeChat SDK at start. */
+export const WECHAT_APP_ID = 'wx7c4e2a9d1b6f3850';
