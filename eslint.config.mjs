@@ -22,8 +22,14 @@ export default defineConfig([
       '@react-native/no-deep-imports': 'error',
       '@react-native/platform-colors': 'error',
       'react/prop-types': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp|ttf)$'] }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.(png|jpe?g|gif|webp|ttf)$'] },
+      ],
     },
   },
   {
@@ -32,7 +38,10 @@ export default defineConfig([
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  { files: ['web/**', 'e2e/**'], languageOptions: { globals: { ...globals.browser, ...globals.node } } },
+  {
+    files: ['web/**', 'e2e/**'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
   {
     files: ['**/*.test.{ts,tsx,js}', 'jest/**', 'src/testing/**'],
     ...jest.configs['flat/recommended'],

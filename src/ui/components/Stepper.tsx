@@ -288,9 +288,10 @@ const styles = StyleSheet.create({
     borderColor: GREY_LINE_COLOR_7,
   },
   size: { width: scaleSizeW(200), height: scaleSizeW(52) },
+  // The buttons and the field fill the frame inside its border.
   button: {
     width: scaleSizeW(52),
-    height: scaleSizeW(52),
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -304,7 +305,7 @@ const styles = StyleSheet.create({
   grey: { color: GREY_COLOR_11 },
   input: {
     width: scaleSizeW(88),
-    height: scaleSizeW(52),
+    alignSelf: 'stretch',
     padding: 0,
     textAlign: 'center',
     fontSize: setSpText(24),

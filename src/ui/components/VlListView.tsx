@@ -147,13 +147,19 @@ export default class VlListView<ItemT> extends BaseComponent<VlListViewProps<Ite
       textStyle,
       ListFooterComponent: _footer,
       ListEmptyComponent,
+      contentContainerStyle,
       ...listProps
     } = this.props;
+    const isEmpty = !listProps.data || (listProps.data as ArrayLike<ItemT>).length === 0;
     return (
       <FlatList<ItemT>
         ref={this.list}
         showsVerticalScrollIndicator={false}
         {...listProps}
+        // An empty list lets its empty page fill the list's height.
+        contentContainerStyle={
+          isEmpty ? [styles.emptyContent, contentContainerStyle] : contentContainerStyle
+        }
         renderScrollComponent={this.renderScroll}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
@@ -179,6 +185,7 @@ export default class VlListView<ItemT> extends BaseComponent<VlListViewProps<Ite
 }
 
 const styles = StyleSheet.create({
+  emptyContent: { flexGrow: 1 },
   footer: {
     height: scaleSizeW(80),
     flexDirection: 'row',

@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
     borderBottomColor: GREY_LINE_COLOR_4,
   },
   row: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: setSpText(34), color: BLACK_COLOR_1 },
+  // Leaves room for the back glyph and the right link on both sides.
+  title: { fontSize: setSpText(34), color: BLACK_COLOR_1, maxWidth: scaleSizeW(500) },
   back: {
     position: 'absolute',
     left: scaleSizeW(20),
