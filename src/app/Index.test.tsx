@@ -11,6 +11,13 @@ jest.mock('../core/config', () => ({
     return mockDebug;
   },
 }));
+// The app starts its first requests at once (the city list of a first start); this test is about the
+// store and the guards, so requests go nowhere instead of failing after the test has ended.
+jest.mock('../core/api/callApiMiddleware', () => ({
+  ...jest.requireActual('../core/api/callApiMiddleware'),
+  callApiMiddleware: () => (next: (action: unknown) => unknown) => (action: { type?: unknown }) =>
+    action.type === 'CALL_API' ? undefined : next(action),
+}));
 jest.mock('./releaseGuards', () => ({
   ...jest.requireActual('./releaseGuards'),
   applyReleaseGuards: jest.fn(),
