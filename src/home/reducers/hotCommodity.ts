@@ -1,8 +1,7 @@
 // The hot-products channel slice; its full handling comes with its screens.
 import { List, Map } from 'immutable';
 import type { UnknownAction } from 'redux';
-import { getBanners } from '../../core/records/banner';
-import { answerData } from '../../core/store/action';
+import { bannersOfAnswer } from '../../core/records/bannerAnswer';
 import { actionType } from '../../core/store/actionType';
 
 export type HotCommodityState = Map<string, unknown>;
@@ -17,10 +16,8 @@ export function hotCommodity(
 ): HotCommodityState {
   switch (action.type) {
     case actionType.UPDATE_HOT_BANNER: {
-      const data = answerData(action);
-      return data?.contentFormList != null
-        ? state.set('banners', getBanners(data.contentFormList, data.picServer))
-        : state;
+      const banners = bannersOfAnswer(action);
+      return banners ? state.set('banners', banners) : state;
     }
     default:
       return state;
