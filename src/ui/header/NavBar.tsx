@@ -2,7 +2,6 @@
 // title (or an element of the screen's) and a right-hand touch area.
 import type { ReactElement } from 'react';
 import {
-  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -18,11 +17,10 @@ import {
   NAV_PADDING,
   RED_COLOR_1,
   RED_COLOR_2,
-  WINDOW_WIDTH,
   scaleSize,
   scaleSizeW,
 } from '../theme';
-import { Gradient } from './Gradient';
+import { BarBackground } from './BarBackground';
 import { BACK_GLYPH } from './HeaderNav';
 
 export interface NavBarProps {
@@ -59,18 +57,12 @@ export class NavBar extends BaseComponent<NavBarProps> {
     } = this.props;
     return (
       <View style={[styles.bar, containerStyle]} testID="navBar">
-        <StatusBar barStyle={showGradient ? 'light-content' : 'default'} animated />
-        {showGradient ? (
-          <View style={StyleSheet.absoluteFill}>
-            <Gradient
-              svgWidth={WINDOW_WIDTH}
-              svgHeight={NAV_HEIGHT}
-              startColor={startColor}
-              endColor={endColor}
-              testID="navBar.gradient"
-            />
-          </View>
-        ) : null}
+        <BarBackground
+          showGradient={showGradient}
+          startColor={startColor}
+          endColor={endColor}
+          testID="navBar.gradient"
+        />
         <View style={styles.row}>
           <TouchableOpacity
             style={styles.left}

@@ -1,25 +1,11 @@
 // The bar with a search field that the city search and the product search lay over their content:
 // back glyph, the search field and an optional element of the screen's.
 import type { ReactElement } from 'react';
-import {
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ToastKind } from '../../core/api/toast';
 import { BaseComponent, Icon } from '../base';
-import {
-  NAV_HEIGHT,
-  RED_COLOR_1,
-  RED_COLOR_2,
-  WHITE_COLOR_1,
-  WINDOW_WIDTH,
-  scaleSizeW,
-} from '../theme';
-import { Gradient } from './Gradient';
+import { RED_COLOR_1, RED_COLOR_2, WHITE_COLOR_1, scaleSizeW } from '../theme';
+import { BarBackground } from './BarBackground';
 import { BACK_GLYPH } from './HeaderNav';
 import { navBarStyles } from './NavBar';
 import { TabSearch } from './TabSearch';
@@ -74,18 +60,12 @@ export class SearchNavBar extends BaseComponent<SearchNavBarProps> {
     } = this.props;
     return (
       <View style={[navBarStyles.bar, containerStyle]} testID="searchNavBar">
-        <StatusBar barStyle={showGradient ? 'light-content' : 'default'} animated />
-        {showGradient ? (
-          <View style={StyleSheet.absoluteFill}>
-            <Gradient
-              svgWidth={WINDOW_WIDTH}
-              svgHeight={NAV_HEIGHT}
-              startColor={startColor}
-              endColor={endColor}
-              testID="searchNavBar.gradient"
-            />
-          </View>
-        ) : null}
+        <BarBackground
+          showGradient={showGradient}
+          startColor={startColor}
+          endColor={endColor}
+          testID="searchNavBar.gradient"
+        />
         <View
           style={[navBarStyles.row, styles.row, !showBorder && styles.noBorder]}
           testID="searchNavBar.row">
