@@ -1,35 +1,18 @@
 // A dialog over a real screen: the placeholder of a stack route opens its sample alert, which
 // covers the page with its mask and closes with its button.
-import { appUrl, startPastWelcome, waitForText } from './helpers.mjs';
-
-function check(condition, message) {
-  if (!condition) {
-    throw new Error(message);
-  }
-}
-
-// A stored delivery city, so that the Home tab does not open the city choice at its start.
-const CITY = {
-  areaId: '410102',
-  areaName: '河南-郑州市-中原区',
-  cityId: '410100',
-  cityName: '郑州市',
-  provinceId: '410000',
-  provinceName: '河南',
-};
-
-async function visible(page, testID) {
-  const locator = page.getByTestId(testID).first();
-  await locator.waitFor({ state: 'visible' });
-  return locator;
-}
+import {
+  appUrl,
+  check,
+  startPastWelcome,
+  startWithCity,
+  visible,
+  waitForText,
+} from './helpers.mjs';
 
 /** Opens the app, goes to the Category tab and from its placeholder to the Search route. */
 async function openSearch(page, baseUrl) {
   await startPastWelcome(page);
-  await page.addInitScript(city => {
-    window.localStorage.setItem('currentCity', city);
-  }, JSON.stringify(CITY));
+  await startWithCity(page);
   await page.goto(appUrl(baseUrl));
   await visible(page, 'tab.Category');
   await page.getByTestId('tab.Category').click();

@@ -26,3 +26,39 @@ export async function startPastWelcome(target, version = DEFAULT_VERSION) {
     window.localStorage.setItem('oldVersion', seen);
   }, version);
 }
+
+/** Throws `message` unless `condition` holds. */
+export function check(condition, message) {
+  if (!condition) {
+    throw new Error(message);
+  }
+}
+
+/** Waits until the first element of a test id is visible and gives its locator. */
+export async function visible(page, testID) {
+  const locator = page.getByTestId(testID).first();
+  await locator.waitFor({ state: 'visible' });
+  return locator;
+}
+
+/** A delivery city of the stand-in's region data. */
+export const DEMO_CITY = {
+  areaId: '410102',
+  areaName: '河南-郑州市-中原区',
+  cityId: '410100',
+  cityName: '郑州市',
+  provinceId: '410000',
+  provinceName: '河南',
+};
+
+/**
+ * Starts every page of the context (or the one page) with a stored delivery city, so that the Home
+ * tab does not open the city choice first; a city the app stored itself is kept across reloads.
+ */
+export async function startWithCity(target, city = DEMO_CITY) {
+  await target.addInitScript(stored => {
+    if (!window.localStorage.getItem('currentCity')) {
+      window.localStorage.setItem('currentCity', stored);
+    }
+  }, JSON.stringify(city));
+}

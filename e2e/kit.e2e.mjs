@@ -5,18 +5,12 @@ import { spawn } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startServer } from '../devserver/server.mjs';
-import { waitForText } from './helpers.mjs';
+import { check, waitForText } from './helpers.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = resolve(root, 'out/e2e');
 
 const GROUPS = ['basics', 'inputs', 'tabs', 'empty', 'list', 'coupons', 'headers'];
-
-function check(condition, message) {
-  if (!condition) {
-    throw new Error(message);
-  }
-}
 
 function buildKit() {
   return new Promise((done, reject) => {

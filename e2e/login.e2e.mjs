@@ -1,28 +1,15 @@
 // Password login in the browser against the stand-in: the login gate of the cart tab opens Login,
 // a demo buyer logs in and stays logged in after a reload, with the token in the credential store
 // only; a wrong password shows the server's text; a demanded captcha shows the captcha dialog.
-import { appUrl, startPastWelcome, waitForText } from './helpers.mjs';
+import { appUrl, startPastWelcome, startWithCity, waitForText } from './helpers.mjs';
 
 const DEMO = { account: '13800000001', password: 'velmora123' };
 const SLOGAN = '冻品采购 上Velmora网';
-// A delivery city, so that the home tab does not open the city choice first.
-const CITY = {
-  areaId: '110105',
-  areaName: '朝阳区',
-  cityId: '110100',
-  cityName: '北京市',
-  provinceId: '110000',
-  provinceName: '北京市',
-};
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
 async function start(page, baseUrl) {
-  await page.addInitScript(city => {
-    if (!window.localStorage.getItem('currentCity')) {
-      window.localStorage.setItem('currentCity', city);
-    }
-  }, JSON.stringify(CITY));
+  await startWithCity(page);
   await startPastWelcome(page);
   await page.goto(appUrl(baseUrl));
   await byTestId(page, 'tab.Cart').waitFor();

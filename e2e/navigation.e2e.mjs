@@ -1,36 +1,19 @@
 // The navigation frame in the browser: the tab bar switches tabs, placeholders push and pop stack
 // routes, and the cart tab asks for a login.
-import { appUrl, startPastWelcome, waitForText } from './helpers.mjs';
-
-function check(condition, message) {
-  if (!condition) {
-    throw new Error(message);
-  }
-}
-
-// A stored delivery city, so that the Home tab does not open the city choice at its start.
-const CITY = {
-  areaId: '410102',
-  areaName: '河南-郑州市-中原区',
-  cityId: '410100',
-  cityName: '郑州市',
-  provinceId: '410000',
-  provinceName: '河南',
-};
+import {
+  appUrl,
+  check,
+  startPastWelcome,
+  startWithCity,
+  visible,
+  waitForText,
+} from './helpers.mjs';
 
 async function openApp(page, baseUrl) {
-  await page.addInitScript(city => {
-    window.localStorage.setItem('currentCity', city);
-  }, JSON.stringify(CITY));
+  await startWithCity(page);
   await startPastWelcome(page);
   await page.goto(appUrl(baseUrl));
   return visible(page, 'placeholder.Home');
-}
-
-async function visible(page, testID) {
-  const locator = page.getByTestId(testID);
-  await locator.waitFor({ state: 'visible' });
-  return locator;
 }
 
 // Waits until a screen has slid fully in.

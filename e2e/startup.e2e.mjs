@@ -1,34 +1,14 @@
 // Start-up in the browser: the welcome guide on the first start only, and the upgrade prompt when the
 // stand-in offers a newer release.
-import { appUrl, DEFAULT_VERSION, startPastWelcome, waitForText } from './helpers.mjs';
-
-function check(condition, message) {
-  if (!condition) {
-    throw new Error(message);
-  }
-}
-
-// A stored delivery city, so that the Home tab does not open the city choice at its start.
-const CITY = JSON.stringify({
-  areaId: '410102',
-  areaName: '河南-郑州市-中原区',
-  cityId: '410100',
-  cityName: '郑州市',
-  provinceId: '410000',
-  provinceName: '河南',
-});
-
-async function storeCity(context) {
-  await context.addInitScript(city => {
-    window.localStorage.setItem('currentCity', city);
-  }, CITY);
-}
-
-async function visible(page, testID) {
-  const locator = page.getByTestId(testID).first();
-  await locator.waitFor({ state: 'visible' });
-  return locator;
-}
+import {
+  appUrl,
+  check,
+  DEFAULT_VERSION,
+  startPastWelcome,
+  startWithCity,
+  visible,
+  waitForText,
+} from './helpers.mjs';
 
 /** Scrolls the guide's pager to a page and waits until its dot is the current one. */
 async function showPage(page, index) {
@@ -49,7 +29,7 @@ export const tests = [
   {
     name: 'startup: the welcome guide shows on the first start and not after its button',
     run: async ({ page, context, baseUrl, screenshot }) => {
-      await storeCity(context);
+      await startWithCity(context);
       await page.goto(appUrl(baseUrl));
       const guide = await visible(page, 'welcome');
       const box = await guide.boundingBox();
@@ -83,7 +63,7 @@ export const tests = [
   {
     name: 'startup: a new version shows the guide again',
     run: async ({ page, context, baseUrl }) => {
-      await storeCity(context);
+      await startWithCity(context);
       await startPastWelcome(context, DEFAULT_VERSION);
       await page.goto(appUrl(baseUrl, { version: '1.1.0' }));
       await visible(page, 'welcome');
@@ -93,7 +73,7 @@ export const tests = [
     name: 'startup: the upgrade prompt shows when the stand-in offers a newer release',
     run: async ({ page, context, baseUrl, control, screenshot }) => {
       await control('/upgrade', { isUp: 1 });
-      await storeCity(context);
+      await startWithCity(context);
       await startPastWelcome(context);
       const installs = [];
       page.on('console', message => {
@@ -125,7 +105,7 @@ export const tests = [
   {
     name: 'startup: without an offer no upgrade prompt shows',
     run: async ({ page, context, baseUrl }) => {
-      await storeCity(context);
+      await startWithCity(context);
       await startPastWelcome(context);
       await page.goto(appUrl(baseUrl));
       await waitForText(page, '首页');
