@@ -5,6 +5,7 @@ import type { Middleware } from 'redux';
 import { payloadOf } from '../store/action';
 import { actionType } from '../store/actionType';
 import type { LoginUser } from '../user/LoginUser';
+import { AUTH_LOG_TAG, debugLog } from './debugLog';
 import { actionBegin, push } from './navActions';
 import { RouteNames } from './RouteNames';
 
@@ -68,6 +69,7 @@ export function createAuthMiddleware({ now = Date.now }: AuthMiddlewareOptions =
         sign.id === routeName &&
         timestamp - sign.timestamp < REPEAT_INTERVAL_MS
       ) {
+        debugLog(AUTH_LOG_TAG, 'repeated push dropped', routeName);
         return undefined;
       }
       store.dispatch(
@@ -79,6 +81,7 @@ export function createAuthMiddleware({ now = Date.now }: AuthMiddlewareOptions =
     if (fields.type === actionType.NEED_LOGIN || fields.needLogin) {
       const user = loggedInUser(store.getState());
       if (user === null) {
+        debugLog(AUTH_LOG_TAG, 'not logged in, Login opens in place of', fields.type);
         // Straight to the later links: this push does not pass the repeat guard.
         return next(push({ routeName: RouteNames.Login }));
       }

@@ -2,11 +2,14 @@
 import type { UnknownAction } from 'redux';
 import { payloadOf } from '../store/action';
 import { actionType } from '../store/actionType';
+import { debugLog, NAV_LOG_TAG } from './debugLog';
 import {
   back,
   createInitialNavState,
   getStateForAction,
   navigate,
+  ROUTER_BACK,
+  ROUTER_NAVIGATE,
   reset,
   selectTab,
   toParams,
@@ -42,7 +45,27 @@ function nextState(state: NavState, action: UnknownAction): NavState | null {
   }
 }
 
+const NAV_ACTION_TYPES: ReadonlySet<unknown> = new Set([
+  actionType.PUSH_ROUTE,
+  actionType.POP_ROUTE,
+  actionType.REPLACE_ROUTE,
+  actionType.GO_TAB,
+  actionType.GO_TAB_IN,
+  actionType.RESET_TAB,
+  ROUTER_NAVIGATE,
+  ROUTER_BACK,
+]);
+
 /** Slice `nav`. A step that does not apply (an unknown route, a bad tab index) keeps the state. */
 export function navReducer(state: NavState = initialNavState, action: UnknownAction): NavState {
-  return nextState(state, action) ?? state;
+  const next = nextState(state, action);
+  if (NAV_ACTION_TYPES.has(action.type)) {
+    debugLog(
+      NAV_LOG_TAG,
+      action.type,
+      payloadOf(action),
+      next === null ? 'not applied' : next.routes.map(route => route.routeName),
+    );
+  }
+  return next ?? state;
 }

@@ -39,6 +39,15 @@ describe('RemindModal', () => {
     expect(steps.goPage).not.toHaveBeenCalled();
   });
 
+  test('a tap on the mask closes the reminder and opens nothing', async () => {
+    const steps = screenSteps();
+    const onClose = jest.fn();
+    await render(<RemindModal {...steps} visible onClose={onClose} />);
+    await fireEvent.press(screen.getByTestId('remindModal.mask'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(steps.goPage).not.toHaveBeenCalled();
+  });
+
   test('the left button only closes; without onClose nothing breaks', async () => {
     const steps = screenSteps();
     const onClose = jest.fn();

@@ -121,6 +121,8 @@ export class RemindModal extends BaseComponent<RemindModalProps> {
       <ModalHost
         testID={testID}
         haveMask
+        // A tap on the dimmed window closes the reminder, as its left button does.
+        maskClosable
         visible={visible}
         onClose={onClose}
         animationType={animationType}>
