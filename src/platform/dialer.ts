@@ -9,6 +9,8 @@ export interface LinkOpener {
 }
 
 export interface Dialer {
+  /** True when the number is a phone number whose "tel:" address the platform can open; logs when not. */
+  canDial(number: string): Promise<boolean>;
   /** True once the dialler was started with the number; false when it was not dialled. */
   dial(number: string): Promise<boolean>;
 }
@@ -26,21 +28,36 @@ function reportUnopened(number: unknown) {
   }
 }
 
+/** The "tel:" address of a diallable number; spaces only group the digits for the reader. */
+function telUrl(number: string): string {
+  return 'tel:' + number.replace(/ /g, '');
+}
+
 export function createDialer(links: LinkOpener): Dialer {
+  async function canDial(number: string): Promise<boolean> {
+    if (!isDiallable(number)) {
+      reportUnopened(number);
+      return false;
+    }
+    try {
+      if (await links.canOpenURL(telUrl(number))) {
+        return true;
+      }
+    } catch {
+      // Counts as not openable.
+    }
+    reportUnopened(number);
+    return false;
+  }
+
   return {
+    canDial,
     async dial(number) {
-      if (!isDiallable(number)) {
-        reportUnopened(number);
+      if (!(await canDial(number))) {
         return false;
       }
-      // Spaces only group the digits for the reader; they are not allowed inside an address.
-      const url = 'tel:' + number.replace(/ /g, '');
       try {
-        if (!(await links.canOpenURL(url))) {
-          reportUnopened(number);
-          return false;
-        }
-        await links.openURL(url);
+        await links.openURL(telUrl(number));
         return true;
       } catch {
         reportUnopened(number);
@@ -51,6 +68,9 @@ export function createDialer(links: LinkOpener): Dialer {
 }
 
 const dialer = createDialer(Linking);
+
+/** Whether the number can be dialled on this device; a number that is not a phone number cannot. */
+export const canDial: Dialer['canDial'] = number => dialer.canDial(number);
 
 /** Starts the dialler with the number; a number that is not a phone number is not dialled. */
 export const dial: Dialer['dial'] = number => dialer.dial(number);

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { dial } from '../../platform/dialer';
+import { iosTelAlert } from '../../core/device/nativeBridge';
+import { canDial, dial } from '../../platform/dialer';
 import { BaseComponent } from '../base';
 
 export interface TelLinkProps extends Omit<TouchableOpacityProps, 'onPress'> {
@@ -10,12 +11,25 @@ export interface TelLinkProps extends Omit<TouchableOpacityProps, 'onPress'> {
   children?: React.ReactNode;
 }
 
-/** A touch area that starts the dialler with its number; a number that cannot be dialled shows nothing. */
+/**
+ * A touch area that calls its number: the call prompt on iOS, the dialler elsewhere. A number that
+ * cannot be dialled shows nothing.
+ */
 export default class TelLink extends BaseComponent<TelLinkProps> {
   static override displayName = 'TelLink';
 
   private onPress = () => {
-    void dial(this.props.url);
+    const { url } = this.props;
+    if (Platform.OS !== 'ios') {
+      void dial(url);
+      return;
+    }
+    // iOS asks before calling: the shell's call prompt, for a number the phone can dial.
+    void canDial(url).then(diallable => {
+      if (diallable) {
+        iosTelAlert(url);
+      }
+    });
   };
 
   override render() {
