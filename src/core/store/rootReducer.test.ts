@@ -1,6 +1,6 @@
 import { List, Map } from 'immutable';
 import { Banner } from '../records/banner';
-import { rootReducer } from './rootReducer';
+import { BUYER_DATA_SLICES, rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 
 const SLICE_ORDER = [
@@ -102,5 +102,23 @@ describe.each([
       const before = initial();
       expect(rootReducer(before, { type, ...answer(data) })).toBe(before);
     },
+  );
+});
+
+test("USER_LOGOUT starts every slice of the buyer's own data afresh and keeps the others", () => {
+  const fresh = initial();
+  const used = { ...fresh } as Record<string, unknown>;
+  for (const key of Object.keys(used)) {
+    used[key] = key === 'nav' ? { ...fresh.nav } : Map({ usedBy: 'the last buyer' });
+  }
+  const after = rootReducer(used as unknown as RootState, { type: 'USER_LOGOUT' });
+  const buyerSlices: readonly string[] = BUYER_DATA_SLICES;
+  // `user` empties itself on USER_LOGOUT (its own reducer's rule).
+  for (const key of SLICE_ORDER.filter(k => k !== 'user')) {
+    const expected = buyerSlices.includes(key) ? fresh[key as keyof RootState] : used[key];
+    expect([key, after[key as keyof RootState]]).toEqual([key, expected]);
+  }
+  expect(buyerSlices).toEqual(
+    expect.arrayContaining(['cart', 'userCenter', 'userDeliveryAddress', 'orderList', 'message']),
   );
 });

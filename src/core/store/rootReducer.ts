@@ -1,6 +1,7 @@
 // The state root: 36 slices, each written by exactly one reducer. The key order is the order in which
 // the reducers run for every action.
 import { combineReducers } from 'redux';
+import type { UnknownAction } from 'redux';
 import { locationReducer } from '../../account/reducers/locationReducer';
 import { userCenterReducer } from '../../account/reducers/userCenterReducer';
 import { userDeliveryAddressReducer } from '../../account/reducers/userDeliveryAddressReducer';
@@ -34,9 +35,10 @@ import { customActionReducer } from '../navigation/customActionReducer';
 import { navReducer } from '../navigation/navReducer';
 import { upgradeReducer } from '../upgrade/upgradeReducer';
 import { userReducer } from '../user/userReducer';
+import { actionType } from './actionType';
 import { loadingReducer, propsReducer, toastReducer } from './reducers';
 
-export const rootReducer = combineReducers({
+const combinedReducer = combineReducers({
   enquiryList,
   nav: navReducer,
   toast: toastReducer,
@@ -75,4 +77,39 @@ export const rootReducer = combineReducers({
   intention,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+/**
+ * The slices that hold the buyer's own data. Every logout (the settings, a forced re-login, a "0004"
+ * answer) starts them afresh, so the next buyer on a shared device never sees the last one's data.
+ */
+export const BUYER_DATA_SLICES = [
+  'enquiryList',
+  'cart',
+  'userCenter',
+  'userInfo',
+  'userInfoAM',
+  'userDeliveryAddress',
+  'coupon',
+  'orderList',
+  'orderDetail',
+  'confirmOrderEnquiry',
+  'orderConfirm',
+  'couponProduct',
+  'immediatelyEnquiry',
+  'message',
+  'intentionDetails',
+  'intention',
+] as const satisfies ReadonlyArray<keyof RootState>;
+
+export const rootReducer: typeof combinedReducer = (state, action: UnknownAction) => {
+  if (state !== undefined && action.type === actionType.USER_LOGOUT) {
+    // A slice handed over as undefined is rebuilt by its own reducer from its initial value.
+    const kept: Partial<RootState> = { ...state };
+    for (const key of BUYER_DATA_SLICES) {
+      delete kept[key];
+    }
+    return combinedReducer(kept, action);
+  }
+  return combinedReducer(state, action);
+};
