@@ -14,9 +14,9 @@ export function formateProductName(name: unknown): string {
 }
 
 /**
- * A price as [whole part, two decimals], for "¥" + whole + "." + decimals. The price is rounded to
- * two decimals, half away from zero, on its decimal text (0.1 + 0.2 shows 0.30, 5.567 shows 5.57).
- * A value that holds no number gives ["0", "00"].
+ * A price as [whole part, two decimals], for "¥" + whole + "." + decimals. Decimals past the second
+ * are cut, never raised, on the decimal text of the price, without binary noise (0.1 + 0.2 shows
+ * 0.30, 5.567 shows 5.56). A value that holds no number gives ["0", "00"].
  */
 export function formatePrice(value: unknown): [string, string] {
   const parts = decimalParts(value, 2, 'truncate');
@@ -26,7 +26,10 @@ export function formatePrice(value: unknown): [string, string] {
   return [(parts.negative ? '-' : '') + parts.whole, parts.fraction];
 }
 
-/** A spec text longer than `n` characters as its first `n` followed by "..."; others as they are. */
+/**
+ * A spec text longer than `n` characters as its first `n` and "..."; a text of `n` characters or
+ * fewer is whole already, so it gets no "...".
+ */
 export function formateSpec(text: unknown, n: number = 9): string {
   const value = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
   const chars = Array.from(value);

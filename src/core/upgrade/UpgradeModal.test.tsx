@@ -4,7 +4,7 @@ import { createMemoryPackageInstaller } from '../../platform/memoryPackageInstal
 import type { DownloadProgress, DownloadResult } from '../../platform/packageInstaller';
 import { Grade } from './Grade';
 import { APP_STORE_URL } from './packageSource';
-import { UpgradeModal } from './UpgradeModal';
+import { UpgradeModal, downloadPercent } from './UpgradeModal';
 
 const FOLDER = '/data/app/cache';
 const PACK_URL = 'https://dl.velmora.example/Velmora-2.0.0.apk';
@@ -184,6 +184,19 @@ describe('UpgradeModal on Android', () => {
       expect(installer.downloads).toEqual([]);
     },
   );
+});
+
+describe('downloadPercent', () => {
+  test.each([
+    [57, 100, 57],
+    [29, 100, 29],
+    [999, 1000, 99],
+    [1048576, 1048576, 100],
+    [2, 1, 100],
+    [5, 0, 0],
+  ])('%p of %p bytes is %p%%', (downSize, fileSize, percent) => {
+    expect(downloadPercent(downSize, fileSize)).toBe(percent);
+  });
 });
 
 describe('UpgradeModal on iOS', () => {

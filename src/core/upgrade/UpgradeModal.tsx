@@ -64,7 +64,8 @@ export function downloadPercent(downSize: number, fileSize: number): number {
   if (!(fileSize > 0) || !(downSize > 0)) {
     return 0;
   }
-  return Math.min(100, Math.floor((downSize / fileSize) * 100));
+  // Hundredfold first: 57 / 100 × 100 in floating point is 56.99….
+  return Math.min(100, Math.floor((downSize * 100) / fileSize));
 }
 
 function megabytes(bytes: number): string {
