@@ -10,6 +10,7 @@ import {
   NativeModules,
   Platform,
 } from 'react-native';
+import { callNative } from './nativeModule';
 import { createCodeUpdate, readCodePackage, readDownloadProgress } from './codeUpdateFlow';
 import type { AskUpdate, CodeUpdate, CodeUpdateService } from './codeUpdateFlow';
 
@@ -33,25 +34,6 @@ export const DOWNLOAD_PROGRESS_EVENT = 'vlCodeUpdateDownloadProgress';
 
 type EmitterModule = ConstructorParameters<typeof NativeEventEmitter>[0];
 
-function missing(operation: string): Error {
-  return new Error(`VlCodeUpdate.${operation} is not available in this shell`);
-}
-
-function call(candidate: unknown, name: string, args: unknown[]): Promise<unknown> {
-  try {
-    const method: unknown =
-      typeof candidate === 'object' && candidate !== null
-        ? Reflect.get(candidate, name)
-        : undefined;
-    if (typeof method !== 'function') {
-      return Promise.reject(missing(name));
-    }
-    return Promise.resolve(Reflect.apply(method, candidate, args));
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
 /** The update service over the given module (the shell's `VlCodeUpdate` by default). */
 export function createNativeCodeUpdateService(
   candidate: unknown = NativeModules.VlCodeUpdate,
@@ -74,7 +56,7 @@ export function createNativeCodeUpdateService(
 
   return {
     async checkForUpdate() {
-      const answer = await call(candidate, 'checkForUpdate', []);
+      const answer = await callNative('VlCodeUpdate', candidate, 'checkForUpdate', []);
       if (answer === null || answer === undefined) {
         return null;
       }
@@ -92,7 +74,9 @@ export function createNativeCodeUpdateService(
         }
       });
       try {
-        const pkg = readCodePackage(await call(candidate, 'downloadUpdate', [label]));
+        const pkg = readCodePackage(
+          await callNative('VlCodeUpdate', candidate, 'downloadUpdate', [label]),
+        );
         if (pkg === null) {
           throw new Error('the update service gave no downloaded package');
         }
@@ -102,7 +86,7 @@ export function createNativeCodeUpdateService(
       }
     },
     async install(label, mode) {
-      await call(candidate, 'installUpdate', [label, mode]);
+      await callNative('VlCodeUpdate', candidate, 'installUpdate', [label, mode]);
     },
   };
 }

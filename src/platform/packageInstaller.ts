@@ -12,6 +12,7 @@ import {
 } from '@dr.pogodin/react-native-fs';
 import type { DownloadFileOptionsT, DownloadResultT } from '@dr.pogodin/react-native-fs';
 import { NativeModules } from 'react-native';
+import { callNative } from './nativeModule';
 
 export const PACKAGE_MIME_TYPE = 'application/vnd.android.package-archive';
 
@@ -66,20 +67,9 @@ function reasonOf(error: unknown): string {
 
 /** Installs through the shell's module; a shell without it refuses. */
 function installThrough(candidate: unknown, path: string): Promise<void> {
-  try {
-    const method: unknown =
-      typeof candidate === 'object' && candidate !== null
-        ? Reflect.get(candidate, 'install')
-        : undefined;
-    if (typeof method !== 'function') {
-      return Promise.reject(new Error('VlPackageInstaller.install is not available in this shell'));
-    }
-    return Promise.resolve(Reflect.apply(method, candidate, [path, PACKAGE_MIME_TYPE])).then(
-      () => undefined,
-    );
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  return callNative('VlPackageInstaller', candidate, 'install', [path, PACKAGE_MIME_TYPE]).then(
+    () => undefined,
+  );
 }
 
 export function createFsPackageInstaller(

@@ -4,6 +4,7 @@
 // notification). Android sends the events on the device event channel, iOS on the module's own
 // emitter. A shell without the module rejects every request and never sends an event.
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { callNative } from './nativeModule';
 
 /** The events of the service, by the names the app listens to. */
 export const PUSH_EVENTS = [
@@ -65,24 +66,9 @@ type NativeMethodName =
 
 type EmitterModule = ConstructorParameters<typeof NativeEventEmitter>[0];
 
-function missing(operation: string): Error {
-  return new Error(`VlPushModule.${operation} is not available in this shell`);
-}
-
-/** Calls a native method; a missing method or a thrown error becomes a rejection. */
+/** Calls a method of the shell's push module. */
 function request(candidate: unknown, name: NativeMethodName, args: unknown[]): Promise<unknown> {
-  try {
-    const method: unknown =
-      typeof candidate === 'object' && candidate !== null
-        ? Reflect.get(candidate, name)
-        : undefined;
-    if (typeof method !== 'function') {
-      return Promise.reject(missing(name));
-    }
-    return Promise.resolve(Reflect.apply(method, candidate, args));
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  return callNative('VlPushModule', candidate, name, args);
 }
 
 /** A call whose answer nobody waits for; a failure is dropped. */

@@ -2,6 +2,7 @@
 // under its WeChat application id at start. A shell without the module, or a failed registration,
 // gives false; nothing is thrown.
 import { NativeModules } from 'react-native';
+import { callNative } from './nativeModule';
 
 export interface WeChat {
   /** Registers the app with WeChat; true when the service accepted it. */
@@ -27,14 +28,7 @@ export function createNativeWeChat(candidate: unknown = NativeModules.VlWeChat):
         return false;
       }
       try {
-        const method: unknown =
-          typeof candidate === 'object' && candidate !== null
-            ? Reflect.get(candidate, 'registerApp')
-            : undefined;
-        if (typeof method !== 'function') {
-          throw new Error('VlWeChat.registerApp is not available in this shell');
-        }
-        const answer: unknown = await Reflect.apply(method, candidate, [appId]);
+        const answer = await callNative('VlWeChat', candidate, 'registerApp', [appId]);
         // Modules answer with a flag, or with nothing once they have registered.
         return answer !== false;
       } catch (error) {

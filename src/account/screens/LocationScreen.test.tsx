@@ -277,11 +277,19 @@ describe('searching', () => {
     expect(screen.getByText('当前定位城市')).toBeOnTheScreen();
   });
 
-  test('leaving the screen clears the results', async () => {
+  test.each([
+    [
+      'covered by another screen',
+      (opened: Opened) => opened.store.dispatch(push({ routeName: 'Search' })),
+    ],
+    // The navigator removes a popped screen at once.
+    ['closed', (opened: Opened) => opened.view.unmount()],
+  ])('leaving the screen (%s) clears the results', async (_case, leave) => {
     const opened = await openScreen();
     await search('郑州', opened);
+    expect(opened.store.getState().location.get('cityList').size).toBe(2);
     await act(async () => {
-      opened.store.dispatch(push({ routeName: 'Search' }));
+      leave(opened);
     });
     expect(opened.store.getState().location.get('cityList').size).toBe(0);
   });

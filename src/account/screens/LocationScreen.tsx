@@ -95,6 +95,8 @@ export class LocationScreenView extends VisibilityScreen<LocationScreenProps> {
 
   override componentWillUnmount() {
     this.unmounted = true;
+    // A popped screen is removed at once, without becoming invisible first: its results go too.
+    this.props.clearLocationData();
   }
 
   override componentDisApear() {
