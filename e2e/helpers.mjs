@@ -62,3 +62,16 @@ export async function startWithCity(target, city = DEMO_CITY) {
     }
   }, JSON.stringify(city));
 }
+
+/** Waits until an element and everything around it are fully faded in (for screenshots). */
+export async function fadedIn(page, testID) {
+  await page.waitForFunction(id => {
+    let element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    let opacity = 1;
+    for (; element; element = element.parentElement) {
+      opacity *= Number(getComputedStyle(element).opacity);
+    }
+    return opacity >= 0.99;
+  }, testID);
+}

@@ -4,6 +4,7 @@ import {
   appUrl,
   check,
   DEFAULT_VERSION,
+  fadedIn,
   startPastWelcome,
   startWithCity,
   visible,
@@ -85,6 +86,7 @@ export const tests = [
       await visible(page, 'upgradeModal.offer');
       await waitForText(page, '新增冻品专区');
       check((await page.getByTestId('welcome').count()) === 0, 'the guide shows past its version');
+      await fadedIn(page, 'upgradeModal.offer');
       await screenshot('startup-upgrade-offer');
 
       await (await visible(page, 'upgradeModal.upgrade')).click();
