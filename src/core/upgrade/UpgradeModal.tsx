@@ -2,7 +2,17 @@
 // app's App Store page; on Android it downloads the installation package with a progress bar and
 // hands it to the system's installer. A forced release offers no way to postpone; a failed download
 // says so and offers another try (and, unless forced, a way out).
-import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Linking,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { packageInstaller } from '../../platform/packageInstaller';
 import type { DownloadProgress, PackageInstaller } from '../../platform/packageInstaller';
@@ -210,29 +220,26 @@ export class UpgradeModal extends BaseComponent<UpgradeModalProps, UpgradeModalS
             <Text style={styles.notesText}>{data.updateContent ?? ''}</Text>
           </ScrollView>
           {forced ? (
-            <Pressable
+            <CardButton
               testID="upgradeModal.upgrade"
-              accessibilityRole="button"
               style={[styles.button, styles.soleButton, styles.redButton]}
-              onPress={this.onUpgrade}>
-              <Text style={styles.buttonText}>立即升级</Text>
-            </Pressable>
+              onPress={this.onUpgrade}
+              text="立即升级"
+            />
           ) : (
             <View style={styles.buttonBar}>
-              <Pressable
+              <CardButton
                 testID="upgradeModal.later"
-                accessibilityRole="button"
                 style={[styles.button, styles.lightRedButton]}
-                onPress={this.close}>
-                <Text style={styles.buttonText}>稍后再说</Text>
-              </Pressable>
-              <Pressable
+                onPress={this.close}
+                text="稍后再说"
+              />
+              <CardButton
                 testID="upgradeModal.upgrade"
-                accessibilityRole="button"
                 style={[styles.button, styles.redButton]}
-                onPress={this.onUpgrade}>
-                <Text style={styles.buttonText}>立即升级</Text>
-              </Pressable>
+                onPress={this.onUpgrade}
+                text="立即升级"
+              />
             </View>
           )}
         </View>
@@ -269,21 +276,19 @@ export class UpgradeModal extends BaseComponent<UpgradeModalProps, UpgradeModalS
         <Text style={styles.progressTitle}>下载失败</Text>
         <View style={styles.failureButtons}>
           {forced ? null : (
-            <Pressable
+            <CardButton
               testID="upgradeModal.close"
-              accessibilityRole="button"
               style={[styles.button, styles.lightRedButton]}
-              onPress={this.close}>
-              <Text style={styles.buttonText}>稍后再说</Text>
-            </Pressable>
+              onPress={this.close}
+              text="稍后再说"
+            />
           )}
-          <Pressable
+          <CardButton
             testID="upgradeModal.retry"
-            accessibilityRole="button"
             style={[styles.button, styles.redButton]}
-            onPress={this.onUpgrade}>
-            <Text style={styles.buttonText}>重新下载</Text>
-          </Pressable>
+            onPress={this.onUpgrade}
+            text="重新下载"
+          />
         </View>
       </View>
     );
@@ -308,6 +313,24 @@ export class UpgradeModal extends BaseComponent<UpgradeModalProps, UpgradeModalS
 }
 
 /** The picture behind the offer: a red panel with a few light rings, drawn to the given size. */
+/** A button of the dialog's card. */
+function CardButton(props: {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  text: string;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      style={props.style}
+      onPress={props.onPress}>
+      <Text style={styles.buttonText}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
 function UpgradeBackground({ width, height }: { width: number; height: number }) {
   const u = (size: number) => (size * width) / 750;
   return (
