@@ -231,7 +231,7 @@ describe('CouponInfo', () => {
     expect(couponInfoOf(undefined)).toBeNull();
   });
 
-  test('lists the single products with their specifications', () => {
+  test('lists the single products with their spec texts', () => {
     const products = [
       { proName: '冻虾仁', proSpec: '5kg' },
       { proName: '牛腩', proSpec: '' },

@@ -363,7 +363,7 @@ function textOr(value: unknown): string {
 
 /**
  * The single products of a coupon as one text: each product as a blank, its name and, when it has
- * one, " (" + specification + ")", separated by "，" and closed by "。". Null without products.
+ * one, " (" + spec + ")", separated by "，" and closed by "。". Null without products.
  */
 export function couponProText(products: unknown): string | null {
   if (!Array.isArray(products)) {
