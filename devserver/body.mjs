@@ -43,7 +43,13 @@ function isPlainObject(value) {
 /** Adds a value under a key; a key that comes again collects its values in a list. */
 function addField(target, key, value) {
   if (!Object.hasOwn(target, key)) {
-    target[key] = value;
+    // Defined, not assigned: a field named "__proto__" is a field like any other.
+    Object.defineProperty(target, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
   } else if (Array.isArray(target[key])) {
     target[key].push(value);
   } else {

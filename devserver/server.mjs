@@ -171,7 +171,10 @@ async function readRequestBytes(req) {
   if (req.method === 'GET') {
     return null;
   }
-  const multipart = (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/');
+  // The larger limit only for what is decoded as a multipart form; everything else is read as JSON.
+  const multipart = (req.headers['content-type'] ?? '')
+    .toLowerCase()
+    .startsWith('multipart/form-data');
   return readBody(req, multipart ? MAX_MULTIPART_BYTES : MAX_JSON_BYTES);
 }
 

@@ -76,6 +76,12 @@ describe('API envelope', () => {
       'x'.repeat(1024 * 1024 + 1),
     );
     assert.deepEqual([answer.http, answer.body.status], [413, STATUS.TOO_LARGE]);
+    // A JSON body has the JSON limit whatever its content type claims.
+    const json = JSON.stringify({ text: 'x'.repeat(1024 * 1024) });
+    const mixed = await post(server.url, '/vl-route/vl-app/probe/echo', json, {
+      'Content-Type': 'multipart/mixed; boundary=zz',
+    });
+    assert.deepEqual([mixed.http, mixed.body.status], [413, STATUS.TOO_LARGE]);
   });
 
   test('a path that needs a login answers "0004" unless the token is known', async () => {
@@ -117,6 +123,25 @@ describe('API envelope', () => {
     });
     assert.equal(put.status, 405);
     assert.equal((await put.json()).status, STATUS.BAD_METHOD);
+  });
+
+  test('a field named "__proto__" arrives as a field in queries and forms', async () => {
+    const get = await fetch(`${server.url}/vl-route/vl-app/probe/echo?__proto__=x&a=1`);
+    assert.deepEqual(Object.entries((await get.json()).data.fields), [
+      ['__proto__', 'x'],
+      ['a', '1'],
+    ]);
+    const form = new FormData();
+    form.append('__proto__', new Blob([Buffer.alloc(3)]), 'a.jpg');
+    form.append('a', '1');
+    const response = await fetch(`${server.url}/vl-zuul/vl-route/vl-app/probe/echo`, {
+      method: 'POST',
+      body: form,
+    });
+    assert.deepEqual(Object.entries((await response.json()).data.fields), [
+      ['__proto__', 3],
+      ['a', '1'],
+    ]);
   });
 
   test('multipart uploads through the gateway arrive as fields and files', async () => {
@@ -175,6 +200,11 @@ describe('static files', () => {
     await mkdir(join(dir, 'outside'));
     await writeFile(join(dir, 'outside', 'secret.txt'), SECRET);
     await symlink(join(dir, 'outside'), join(web, 'link'));
+    // Links inside the folder whose own names have no dot, to a dot file and a dot folder.
+    await mkdir(join(web, '.git'));
+    await writeFile(join(web, '.git', 'config'), SECRET);
+    await symlink('.env', join(web, 'env.txt'));
+    await symlink('.git', join(web, 'repo'));
     server = await startServer({ env: {}, log: () => {}, staticDir: web, modules: [] });
   });
   after(async () => {
@@ -211,6 +241,10 @@ describe('static files', () => {
       ['/%2e%2e%2f%2e%2e%2fetc%2fpasswd', 403],
       ['/link/secret.txt', 403],
       ['/.env', 404],
+      ['/env.txt', 404],
+      ['/repo/config', 404],
+      [`/${join(dir, 'secret.txt')}`, 404],
+      [`/${encodeURIComponent(join(dir, 'secret.txt'))}`, 404],
       ['/%00index.html', 400],
       ['/%E0%A4%A', 400],
     ];

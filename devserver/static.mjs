@@ -46,6 +46,14 @@ function isInside(root, target) {
   return target === root || target.startsWith(root + sep);
 }
 
+/** Whether a name below the root starts with a dot (".env", ".git/…"): never part of the build. */
+function isDotPath(root, target) {
+  return target
+    .slice(root.length)
+    .split(sep)
+    .some(segment => segment.startsWith('.'));
+}
+
 async function fileAt(path) {
   try {
     const info = await stat(path);
@@ -101,13 +109,7 @@ export async function serveStatic(req, res, staticDir, rawPath) {
     sendText(res, 403, 'Forbidden');
     return;
   }
-  // Dot files (".env", ".git/…") are never part of the build.
-  if (
-    target
-      .slice(root.length)
-      .split(sep)
-      .some(segment => segment.startsWith('.'))
-  ) {
+  if (isDotPath(root, target)) {
     sendText(res, 404, 'Not found');
     return;
   }
@@ -117,6 +119,11 @@ export async function serveStatic(req, res, staticDir, rawPath) {
     const [realRoot, realTarget] = await Promise.all([realpath(root), realpath(target)]);
     if (!isInside(realRoot, realTarget)) {
       sendText(res, 403, 'Forbidden');
+      return;
+    }
+    // Nor may it lead to a dot file inside the folder.
+    if (isDotPath(realRoot, realTarget)) {
+      sendText(res, 404, 'Not found');
       return;
     }
     await sendFile(req, res, target, info);
