@@ -65,6 +65,35 @@ export const tests = [
     },
   },
   {
+    name: 'navigation: on taller and smaller phones nothing sticks out of the window',
+    run: async ({ page, baseUrl }) => {
+      await openApp(page, baseUrl);
+      for (const size of [
+        { width: 390, height: 844 },
+        { width: 414, height: 896 },
+        { width: 360, height: 740 },
+      ]) {
+        // Sizes are scaled from the window's metrics at start, so each size starts the app afresh.
+        await page.setViewportSize(size);
+        await page.reload();
+        await visible(page, 'tab.Home');
+        const overflow = await page.evaluate(() => {
+          const root = document.scrollingElement ?? document.documentElement;
+          const entries = [...document.querySelectorAll('[data-testid^="tab."]')];
+          const lowest = Math.max(...entries.map(e => e.getBoundingClientRect().bottom));
+          return {
+            scroll: root.scrollHeight - window.innerHeight,
+            below: lowest - window.innerHeight,
+          };
+        });
+        check(
+          overflow.scroll <= 0 && overflow.below <= 0.5,
+          `at ${size.width} × ${size.height} the page overflows: ${JSON.stringify(overflow)}`,
+        );
+      }
+    },
+  },
+  {
     name: 'navigation: a placeholder pushes a stack route, and back returns',
     run: async ({ page, baseUrl, screenshot }) => {
       const home = await openApp(page, baseUrl);

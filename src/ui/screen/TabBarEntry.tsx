@@ -102,8 +102,10 @@ export function TabBarEntry({
 }
 
 const styles = StyleSheet.create({
+  // Fills the tab bar's icon area (98w square): a height in h units would stick out of the bar on
+  // screens taller than the design's proportions.
   entry: {
-    height: scaleSizeH(98),
+    height: '100%',
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
