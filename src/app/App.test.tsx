@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { push } from '../core/navigation/navActions';
@@ -42,7 +42,7 @@ describe('start-up overlays', () => {
       props: Map<string, unknown>({ version: VERSION }),
       ...(upgrade ? { upgrade: Map({ data: upgrade, welcomeDone: true }) } : {}),
     });
-    const view = await render(
+    const view = await renderAsync(
       <Provider store={store}>
         <ConnectedApp ports={fixture.ports} />
       </Provider>,

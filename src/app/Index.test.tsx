@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import * as storeModule from '../core/store/configureStore';
 import { crashReporter } from '../platform/crashReporter';
 import { Index } from './Index';
@@ -33,8 +33,8 @@ afterEach(() => {
 test('a release build applies the guards, then makes the store once from the launch properties', async () => {
   mockDebug = false;
   const configure = jest.spyOn(storeModule, 'configureStore');
-  const view = await render(<Index {...launch} />);
-  await view.rerender(<Index {...launch} version="9.9.9" />);
+  const view = await renderAsync(<Index {...launch} />);
+  await view.rerenderAsync(<Index {...launch} version="9.9.9" />);
 
   expect(screen.getByTestId('app.root')).toBeTruthy();
   expect(Index.displayName).toBe('Index');
@@ -51,7 +51,7 @@ test('a release build applies the guards, then makes the store once from the lau
 test('a debug build keeps logging and the platform error handling', async () => {
   mockDebug = true;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await render(<Index {...launch} />);
+  await renderAsync(<Index {...launch} />);
   expect(applyReleaseGuards).not.toHaveBeenCalled();
   expect(screen.getByTestId('app.root')).toBeTruthy();
 });

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { actionType } from '../../core/store/actionType';
@@ -45,7 +52,7 @@ describe('image-captcha dialog', () => {
 
   test('reports each change and hands its field to "确定", which does not close it', async () => {
     const { handlers, ui } = setUp();
-    await render(ui());
+    await renderAsync(ui());
     await fireEvent.changeText(screen.getByTestId('captchaModal.input'), '88');
     expect(handlers.onChangeText).toHaveBeenLastCalledWith('88');
     expect(screen.getByTestId('captchaModal.input').props.maxLength).toBe(5);
@@ -61,7 +68,7 @@ describe('image-captcha dialog', () => {
     ['a tap outside', async () => fireEvent.press(screen.getByTestId('captchaModal.mask'))],
   ])('%s closes it, and the raised card goes back 500 ms later', async (_how, close) => {
     const { handlers, ui } = setUp();
-    await render(ui());
+    await renderAsync(ui());
     const top = () => screen.getByTestId('captchaModal').props.style;
     const restingTop = JSON.stringify(top());
     await fireEvent(screen.getByTestId('captchaModal.input'), 'focus');
@@ -74,14 +81,14 @@ describe('image-captcha dialog', () => {
 
   test('an update with resetModalHeight closes it as "取消" does', async () => {
     const { handlers, ui } = setUp();
-    const view = await render(ui());
-    view.rerender(ui({ resetModalHeight: true }));
+    const view = await renderAsync(ui());
+    await view.rerenderAsync(ui({ resetModalHeight: true }));
     expect(handlers.onCloseFunc).toHaveBeenCalledTimes(1);
   });
 
   test('the picture comes with the dialog; a tap fetches another; a failure keeps the last', async () => {
     const { ui } = setUp();
-    await render(ui());
+    await renderAsync(ui());
     await act(async () => {});
     expect(shownPicture()).toBe(PICTURE_1);
     expect(fetchPicture).toHaveBeenCalledWith({
@@ -91,12 +98,12 @@ describe('image-captcha dialog', () => {
     });
 
     fetchPicture.mockResolvedValueOnce(PICTURE_2);
-    await fireEvent.press(screen.getByTestId('captchaModal.picture'));
+    await fireEventAsync.press(screen.getByTestId('captchaModal.picture'));
     await act(async () => {});
     expect(shownPicture()).toBe(PICTURE_2);
 
     fetchPicture.mockResolvedValueOnce(null);
-    await fireEvent.press(screen.getByTestId('captchaModal.picture'));
+    await fireEventAsync.press(screen.getByTestId('captchaModal.picture'));
     await act(async () => {});
     expect(shownPicture()).toBe(PICTURE_2);
   });

@@ -38,8 +38,10 @@ function heldDownload() {
 
 /** Presses a button and lets the work it starts run to its end. */
 async function press(text: string) {
-  await fireEvent.press(screen.getByText(text));
-  await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+    await new Promise<void>(resolve => setImmediate(resolve));
+  });
 }
 
 async function renderAndroid(
