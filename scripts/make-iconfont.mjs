@@ -195,6 +195,31 @@ const trash = (sw = W) =>
     rect(402, 432, sw * 0.8, 340),
     rect(622 - sw * 0.8, 432, sw * 0.8, 340),
   );
+/** A cart: its handle, its basket (open outline, closed outline or filled) and two wheels. */
+function cart(basket) {
+  const corners = [
+    [240, 312],
+    [902, 312],
+    [842, 552],
+    [290, 552],
+  ];
+  const body =
+    basket === 'filled'
+      ? poly(corners)
+      : stroke(basket === 'closed' ? [...corners, corners[0]] : corners);
+  return glyph(
+    stroke([
+      [72, 212],
+      [212, 212],
+      [302, 652],
+      [812, 652],
+    ]),
+    body,
+    circle(342, 812, 72),
+    circle(762, 812, 72),
+  );
+}
+
 const doc = () => frame(212, 112, 600, 800, 60);
 const lines = (ys, x0 = 332, x1 = 692) => ys.map(y => rect(x0, y, x1 - x0, W * 0.8)).flat();
 const chevron = (points, w = W) => stroke(points, w);
@@ -407,22 +432,7 @@ const GLYPHS = {
     ),
   ),
   // Cart.
-  0xe645: glyph(
-    stroke([
-      [72, 212],
-      [212, 212],
-      [302, 652],
-      [812, 652],
-    ]),
-    stroke([
-      [240, 312],
-      [902, 312],
-      [842, 552],
-      [290, 552],
-    ]),
-    circle(342, 812, 72),
-    circle(762, 812, 72),
-  ),
+  0xe645: cart('outline'),
   // Delete: an outlined bin.
   0xe646: trash(W * 0.7),
   // Filter: a funnel.
@@ -618,40 +628,9 @@ const GLYPHS = {
     rect(442, 652, 140, 240),
   ),
   // Cart tab, selected: a filled cart.
-  0xe676: glyph(
-    stroke([
-      [72, 212],
-      [212, 212],
-      [302, 652],
-      [812, 652],
-    ]),
-    poly([
-      [240, 312],
-      [902, 312],
-      [842, 552],
-      [290, 552],
-    ]),
-    circle(342, 812, 72),
-    circle(762, 812, 72),
-  ),
+  0xe676: cart('filled'),
   // Cart tab: an outlined cart.
-  0xe677: glyph(
-    stroke([
-      [72, 212],
-      [212, 212],
-      [302, 652],
-      [812, 652],
-    ]),
-    stroke([
-      [240, 312],
-      [902, 312],
-      [842, 552],
-      [290, 552],
-      [240, 312],
-    ]),
-    circle(342, 812, 72),
-    circle(762, 812, 72),
-  ),
+  0xe677: cart('closed'),
   // Category tab, selected: four filled tiles.
   0xe674: glyph(
     roundRect(132, 132, 330, 330, 60),
