@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider, useDispatch, useSelector } from 'react-redux';
-import { AppNavigator } from '../core/navigation/AppNavigator';
+import { Provider } from 'react-redux';
 import { goTab, push } from '../core/navigation/navActions';
 import { RouteNames } from '../core/navigation/RouteNames';
 import { CURRENT_CITY_KEY } from '../core/user/City';
-import type { RootState } from '../core/store/configureStore';
 import { createTestStore } from '../testing/store';
 import { RED_COLOR_2 } from '../ui/theme';
 import { paramsText } from './PlaceholderScreen';
 import { stackRoutes, tabRoutes } from './screens';
+import { StoreNavigator } from '../testing/StoreNavigator';
 
 // A stored delivery city, so that the Home tab does not open the city choice at its start.
 const storedCity = { areaId: '410102', areaName: '河南-郑州市-中原区' };
@@ -17,21 +16,9 @@ const storedCity = { areaId: '410102', areaName: '河南-郑州市-中原区' };
 async function renderApp() {
   await AsyncStorage.setItem(CURRENT_CITY_KEY, JSON.stringify(storedCity));
   const store = createTestStore();
-  function Navigator() {
-    const nav = useSelector((state: RootState) => state.nav);
-    return (
-      <AppNavigator
-        nav={nav}
-        dispatch={useDispatch()}
-        tabScreens={tabRoutes}
-        stackScreens={stackRoutes}
-        animated={false}
-      />
-    );
-  }
   await render(
     <Provider store={store}>
-      <Navigator />
+      <StoreNavigator tabScreens={tabRoutes} stackScreens={stackRoutes} />
     </Provider>,
   );
   // Lets the Home tab read the stored city.

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { Provider } from 'react-redux';
 import { goTab, pop, push } from '../../core/navigation/navActions';
 import type { RouteName, TabRouteName } from '../../core/navigation/RouteNames';
 import type { StackRouteName } from '../../core/navigation/router';
 import { stackRouteTable, tabRouteTable } from '../../core/navigation/routeTable';
 import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
-import type { AppStore, RootState } from '../../core/store/configureStore';
+import type { AppStore } from '../../core/store/configureStore';
 import { actionType } from '../../core/store/actionType';
 import type { HttpOutcome, HttpRequest } from '../../platform/httpClient';
 import * as platformToast from '../../platform/toast';
@@ -23,6 +22,7 @@ import LoginScreen, {
   PRIVACY_LEAVE_DELAY_MS,
   REMIND_AFTER_CAPTCHA_MS,
 } from './LoginScreen';
+import { StoreNavigator } from '../../testing/StoreNavigator';
 
 // Every other screen is a plain page with its route name.
 function plainScreen(): ScreenComponent {
@@ -39,20 +39,6 @@ const stackScreens = Object.fromEntries(
   stackRouteTable.map(({ name }) => [name, plainScreen()]),
 ) as Record<StackRouteName, ScreenComponent>;
 stackScreens.Login = LoginScreen as unknown as ScreenComponent;
-
-function Navigator() {
-  const nav = useSelector((state: RootState) => state.nav);
-  const dispatch = useDispatch();
-  return (
-    <AppNavigator
-      nav={nav}
-      dispatch={dispatch}
-      tabScreens={tabScreens}
-      stackScreens={stackScreens}
-      animated={false}
-    />
-  );
-}
 
 const DONE = {
   code: '2000',
@@ -88,7 +74,7 @@ async function openLogin(
   const toasts = jest.spyOn(platformToast, 'showToast').mockImplementation(() => {});
   await render(
     <Provider store={store}>
-      <Navigator />
+      <StoreNavigator tabScreens={tabScreens} stackScreens={stackScreens} />
     </Provider>,
   );
   const bodies = () =>

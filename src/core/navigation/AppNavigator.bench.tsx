@@ -3,17 +3,17 @@
 // visibility changed (the only ones that need to).
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { createNavTestStore, type NavTestState } from '../../testing/navStore';
+import { createNavTestStore } from '../../testing/navStore';
 import { usePageVisibility } from '../../ui/screen/usePageVisibility';
-import { AppNavigator } from './AppNavigator';
 import { pop, push } from './navActions';
 import type { TabRouteName } from './RouteNames';
 import type { NavState, StackRouteName } from './router';
 import { stackRouteTable, tabRouteTable } from './routeTable';
 import type { ScreenComponent, ScreenProps } from './screenTypes';
 import { isPageVisible } from './selectors';
+import { StoreNavigator } from '../../testing/StoreNavigator';
 
 const DEPTH = 50;
 
@@ -67,21 +67,9 @@ function visibilityChanges(before: NavState, after: NavState): number {
 async function measure(label: string | null, screen: ScreenComponent) {
   const { store } = createNavTestStore();
   const { tabs, stack } = tables(screen);
-  function Navigator() {
-    const nav = useSelector((state: NavTestState) => state.nav);
-    return (
-      <AppNavigator
-        nav={nav}
-        dispatch={useDispatch()}
-        tabScreens={tabs}
-        stackScreens={stack}
-        animated={false}
-      />
-    );
-  }
   await render(
     <Provider store={store}>
-      <Navigator />
+      <StoreNavigator tabScreens={tabs} stackScreens={stack} />
     </Provider>,
   );
 

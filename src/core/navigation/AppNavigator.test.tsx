@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
-import { createNavTestStore, type NavTestState } from '../../testing/navStore';
-import { AppNavigator } from './AppNavigator';
+import { Provider } from 'react-redux';
+import { createNavTestStore } from '../../testing/navStore';
 import { goTab, pop, push } from './navActions';
 import type { RouteName, TabRouteName } from './RouteNames';
 import type { StackRouteName } from './router';
 import { stackRouteTable, tabRouteTable } from './routeTable';
 import type { ScreenComponent, ScreenOptions, ScreenProps } from './screenTypes';
+import { StoreNavigator } from '../../testing/StoreNavigator';
 
 // Every drawing of a screen, as "route:visible|hidden".
 let draws: string[] = [];
@@ -40,23 +40,13 @@ async function setup() {
   draws = [];
   const onTransitionStart = jest.fn();
   const { store } = createNavTestStore();
-  function Navigator() {
-    const nav = useSelector((state: NavTestState) => state.nav);
-    const dispatch = useDispatch();
-    return (
-      <AppNavigator
-        nav={nav}
-        dispatch={dispatch}
-        tabScreens={tabScreens}
-        stackScreens={stackScreens}
-        animated={false}
-        onTransitionStart={onTransitionStart}
-      />
-    );
-  }
   await render(
     <Provider store={store}>
-      <Navigator />
+      <StoreNavigator
+        tabScreens={tabScreens}
+        stackScreens={stackScreens}
+        onTransitionStart={onTransitionStart}
+      />
     </Provider>,
   );
   const dispatch = async (action: Parameters<typeof store.dispatch>[0]) => {

@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { connect, Provider, useDispatch, useSelector } from 'react-redux';
+import { connect, Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { goTab, pop, push } from '../../core/navigation/navActions';
 import type { RouteName, TabRouteName } from '../../core/navigation/RouteNames';
 import type { NavState, StackRouteName } from '../../core/navigation/router';
 import { stackRouteTable, tabRouteTable } from '../../core/navigation/routeTable';
 import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
-import { createNavTestStore, type NavTestState } from '../../testing/navStore';
+import { createNavTestStore } from '../../testing/navStore';
 import { usePageVisibility } from './usePageVisibility';
 import { VisibilityScreen, type VisibilityScreenProps } from './VisibilityScreen';
+import { StoreNavigator } from '../../testing/StoreNavigator';
 
 // Every hook call, as "<route name>#<route key>:did" or ":dis".
 let calls: string[] = [];
@@ -58,21 +58,9 @@ async function mount(probe: ScreenComponent) {
   calls = [];
   const { store } = createNavTestStore();
   const { tabs, stack } = screensOf(probe);
-  function Navigator() {
-    const nav = useSelector((state: NavTestState) => state.nav);
-    return (
-      <AppNavigator
-        nav={nav}
-        dispatch={useDispatch()}
-        tabScreens={tabs}
-        stackScreens={stack}
-        animated={false}
-      />
-    );
-  }
   const view = await render(
     <Provider store={store}>
-      <Navigator />
+      <StoreNavigator tabScreens={tabs} stackScreens={stack} />
     </Provider>,
   );
   const run = async (...actions: UnknownAction[]) => {
