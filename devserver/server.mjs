@@ -6,6 +6,7 @@
 //   export const pay = { '/vlPay/xxx': ctx => data };
 //   export const control = { '/name': ctx => data };      // POST /__control/name
 //   export const downloads = { 'file.apk': ctx => Buffer }; // GET /__downloads/file.apk
+//   export const pictures = { goods: (path, ctx) => Buffer | null }; // GET /__pictures/goods/…
 //   export function init(state, { env }) {}                 // fills in the module's part of the state
 // A handler gets { body, headers, query, token, session, user, state, origin, env } and returns the
 // answer's data (or `success(data, msg)`, or `raw(type, bytes)`), or throws an ApiFailure (`fail()`).
@@ -33,6 +34,8 @@ export const API_PREFIXES = Object.freeze([
 ]);
 export const CONTROL_PREFIX = '/__control';
 export const DOWNLOADS_PREFIX = '/__downloads';
+/** The picture server: answers give picture paths relative to `${origin}/__pictures/`. */
+export const PICTURES_PREFIX = '/__pictures';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 const SERVICES = ['app', 'pay'];
@@ -67,11 +70,12 @@ export function buildRouteTable(modules) {
     pay: new Map(),
     control: new Map(),
     downloads: new Map(),
+    pictures: new Map(),
     inits: [],
   };
   modules.forEach((module, index) => {
     const moduleName = module.name ?? `module ${index}`;
-    for (const kind of [...SERVICES, 'control', 'downloads']) {
+    for (const kind of [...SERVICES, 'control', 'downloads', 'pictures']) {
       for (const [path, value] of Object.entries(module[kind] ?? {})) {
         const where = `${kind} ${path} (${moduleName})`;
         if (table[kind].has(path)) {
@@ -79,7 +83,10 @@ export function buildRouteTable(modules) {
             `route ${where} is already served by ${table[kind].get(path).moduleName}`,
           );
         }
-        const entry = kind === 'downloads' ? { handle: value } : routeEntry(value, where);
+        const entry =
+          kind === 'downloads' || kind === 'pictures'
+            ? { handle: value }
+            : routeEntry(value, where);
         table[kind].set(path, { ...entry, moduleName });
       }
     }
@@ -149,6 +156,15 @@ function sendResult(req, res, result) {
     sendJson(res, 200, envelope(STATUS.OK, undefined, result ?? null));
   }
   return STATUS.OK;
+}
+
+function sendNotFound(req, res) {
+  sendRaw(
+    req,
+    res,
+    new RawAnswer({ httpStatus: 404, contentType: 'text/plain', body: 'Not found' }),
+  );
+  return 'HTTP 404';
 }
 
 function splitUrl(url) {
@@ -271,17 +287,25 @@ export async function startServer({
     drain(req);
     const route = req.method === 'GET' || req.method === 'HEAD' ? table.downloads.get(name) : null;
     if (!route) {
-      sendRaw(
-        req,
-        res,
-        new RawAnswer({ httpStatus: 404, contentType: 'text/plain', body: 'Not found' }),
-      );
-      return 'HTTP 404';
+      return sendNotFound(req, res);
     }
     const result = await route.handle(context(req, '', {}));
     const answer = result instanceof RawAnswer ? result : new RawAnswer({ body: result });
     sendRaw(req, res, answer);
     return `HTTP ${answer.httpStatus}`;
+  }
+
+  /** A picture: the folder (first segment of the path) picks the handler, which gets the whole path. */
+  async function handlePicture(req, res, path) {
+    drain(req);
+    const readable = req.method === 'GET' || req.method === 'HEAD';
+    const route = readable ? table.pictures.get(path.split('/')[0]) : undefined;
+    const bytes = route ? await route.handle(path, context(req, '', {})) : null;
+    if (!bytes) {
+      return sendNotFound(req, res);
+    }
+    sendRaw(req, res, new RawAnswer({ contentType: 'image/png', body: bytes }));
+    return 'HTTP 200';
   }
 
   async function handle(req, res) {
@@ -300,6 +324,8 @@ export async function startServer({
         outcome = await handleControl(req, res, rawPath.slice(CONTROL_PREFIX.length));
       } else if (rawPath.startsWith(`${DOWNLOADS_PREFIX}/`)) {
         outcome = await handleDownload(req, res, rawPath.slice(DOWNLOADS_PREFIX.length + 1));
+      } else if (rawPath.startsWith(`${PICTURES_PREFIX}/`)) {
+        outcome = await handlePicture(req, res, rawPath.slice(PICTURES_PREFIX.length + 1));
       } else {
         drain(req);
         await serveStatic(req, res, staticDir, rawPath);
