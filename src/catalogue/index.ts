@@ -1,0 +1,23 @@
+// What the catalogue offers the other features: the product records and rules, the ladder prices
+// (the cart prices its ladder lines with them), the action creators and the product list cell.
+export * from './price/ladderPrice';
+export * from './records/productDetailRecords';
+export {
+  default as productDetailUtils,
+  checkProductInfoState,
+  getImageTextInfo,
+  getKeys,
+  getPresalePriceNowTimeIndex,
+  getSkuSpec,
+  getSpecKV,
+  getTabData,
+  getTotalPrice,
+  getValues,
+  totalPriceOf,
+} from './utils/productDetailUtils';
+export { productDetailActions } from './actions/productDetailActions';
+export {
+  updateAddress,
+  updateEnquiryAddressList,
+  clearImmediatelyAddr,
+} from './actions/productDetailActions';
