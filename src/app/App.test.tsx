@@ -6,15 +6,15 @@ import { push } from '../core/navigation/navActions';
 import { actionType } from '../core/store/actionType';
 import { Grade } from '../core/upgrade/Grade';
 import { CURRENT_CITY_KEY } from '../core/user/City';
-import { createStartupFixture } from '../testing/startupPorts';
-import { createTestStore } from '../testing/store';
+import { createStartupFixture } from '../testing/app/startupPorts';
+import { createAppTestStore } from '../testing/app/store';
 import { loadingToastState, showLoadingToast } from '../ui/loading/loadingToast';
 import { ConnectedApp } from './App';
 
 test('the app draws the navigator from the store and hides the loading toast when a screen opens', async () => {
   // With a stored city the Home tab opens nothing by itself at its start.
   await AsyncStorage.setItem(CURRENT_CITY_KEY, JSON.stringify({ areaId: '410102' }));
-  const store = createTestStore();
+  const store = createAppTestStore();
   await render(
     <Provider store={store}>
       <ConnectedApp />
@@ -38,7 +38,7 @@ describe('start-up overlays', () => {
 
   async function startApp(fixture = createStartupFixture(), upgrade?: Grade) {
     await AsyncStorage.setItem(CURRENT_CITY_KEY, JSON.stringify({ areaId: '410102' }));
-    const store = createTestStore({
+    const store = createAppTestStore({
       props: Map<string, unknown>({ version: VERSION }),
       ...(upgrade ? { upgrade: Map({ data: upgrade, welcomeDone: true }) } : {}),
     });

@@ -1,5 +1,5 @@
 import { renderAsync, screen } from '@testing-library/react-native';
-import * as storeModule from '../core/store/configureStore';
+import * as storeModule from './store/configureStore';
 import { crashReporter } from '../platform/crashReporter';
 import { Index } from './Index';
 import { applyReleaseGuards } from './releaseGuards';

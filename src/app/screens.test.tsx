@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { goTab, push } from '../core/navigation/navActions';
 import { RouteNames } from '../core/navigation/RouteNames';
 import { CURRENT_CITY_KEY } from '../core/user/City';
-import { createTestStore } from '../testing/store';
+import { createAppTestStore } from '../testing/app/store';
 import { RED_COLOR_2 } from '../ui/theme';
 import { paramsText } from './PlaceholderScreen';
 import { stackRoutes, tabRoutes } from './screens';
@@ -15,7 +15,7 @@ const storedCity = { areaId: '410102', areaName: '河南-郑州市-中原区' };
 
 async function renderApp() {
   await AsyncStorage.setItem(CURRENT_CITY_KEY, JSON.stringify(storedCity));
-  const store = createTestStore();
+  const store = createAppTestStore();
   await render(
     <Provider store={store}>
       <StoreNavigator tabScreens={tabRoutes} stackScreens={stackRoutes} />

@@ -1,7 +1,7 @@
 import { navigate } from '../core/navigation/router';
 import { actionType } from '../core/store/actionType';
-import { createStartupFixture, createStartupRecorders } from '../testing/startupPorts';
-import type { StartupFixtureOptions } from '../testing/startupPorts';
+import { createStartupFixture, createStartupRecorders } from '../testing/app/startupPorts';
+import type { StartupFixtureOptions } from '../testing/app/startupPorts';
 import { EXIT_HINT } from './backKey';
 import { createAppStartup, OLD_VERSION_KEY, setNetStatus, UPGRADE_DELAY_MS } from './startup';
 

@@ -3,8 +3,10 @@
 // an in-memory key-value store and a toast recorder.
 import type { HttpOutcome, HttpRequest } from '../platform/httpClient';
 import type { ScheduledTask } from '../platform/interactions';
-import type { CallApiDeps, CacheStore } from '../core/api/callApiMiddleware';
-import { defaultRequestConfig, readSession } from '../core/api/callApiMiddleware';
+import type { CacheStore } from '../core/api/answerCache';
+import type { CallApiDeps } from '../core/api/callApiMiddleware';
+import { defaultRequestConfig } from '../core/api/callApiMiddleware';
+import { readSession } from '../core/api/credentials';
 import type { ToastKind } from '../platform/toast';
 
 export function okOutcome(body: unknown): HttpOutcome {

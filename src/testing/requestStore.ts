@@ -1,17 +1,18 @@
-// The app's whole state root behind the request middleware with stand-in dependencies (fake HTTP,
-// clock, scheduler and answer store), for tests of screens that send requests and navigate.
+// The core's slices (and those of the feature under test) behind the request middleware with
+// stand-in dependencies (fake HTTP, clock, scheduler and answer store), for tests of screens that
+// send requests and navigate.
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { createCallApiMiddleware } from '../core/api/callApiMiddleware';
 import { createAuthMiddleware } from '../core/navigation/authMiddleware';
-import type { AppStore, PreloadedRootState } from '../core/store/configureStore';
-import { rootReducer } from '../core/store/rootReducer';
 import type { HttpOutcome, HttpRequest } from '../platform/httpClient';
+import { testReducer } from './coreStore';
+import type { Slices, TestState, TestStore } from './coreStore';
 import { answer, requestHarness, settlePromises } from './requestDeps';
 import type { RequestHarness } from './requestDeps';
 
-export interface RequestTestStore {
-  store: AppStore;
+export interface RequestTestStore<S extends Slices = Record<never, never>> {
+  store: TestStore<S>;
   harness: RequestHarness;
   /** The JSON bodies sent to a path, oldest first. */
   bodiesTo(path: string): unknown[];
@@ -29,21 +30,27 @@ export function pathOf(request: HttpRequest): string {
     .replace(/^(\/vl-zuul)?\/vl-route\/vl-(app|sdk)(?=\/)/, '');
 }
 
-export function createRequestTestStore(
+export interface RequestTestStoreOptions<S extends Slices> {
+  /** The slices of the feature under test, beside the core's. */
+  slices?: S;
+  initialState?: Partial<TestState<S>>;
+}
+
+export function createRequestTestStore<S extends Slices = Record<never, never>>(
   answers: Answers = {},
-  initialState?: PreloadedRootState,
-): RequestTestStore {
+  { slices, initialState }: RequestTestStoreOptions<S> = {},
+): RequestTestStore<S> {
   const harness = requestHarness();
   harness.http.respond = request => answers[pathOf(request)]?.(request) ?? answer('0000');
   const store = legacy_createStore(
-    rootReducer,
-    initialState,
+    testReducer(slices),
+    initialState as TestState<S> | undefined,
     applyMiddleware(
       thunk,
       createCallApiMiddleware(harness.deps),
       createAuthMiddleware({ now: () => harness.clock.now }),
     ),
-  ) as AppStore;
+  ) as TestStore<S>;
   return {
     store,
     harness,

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { TabBarUser } from '../../src/account/components/TabBarUser';
 import { TabBarCategory } from '../../src/catalogue/components/TabBarCategory';
 import { CartBadge, TabBarCart } from '../../src/checkout/components/TabBarCart';
-import { configureStore } from '../../src/core/store/configureStore';
+import { configureStore } from '../../src/app/store';
 import { TabBarHome } from '../../src/home/components/TabBarHome';
 import {
   cartCouponItem,

@@ -2,7 +2,7 @@
 // the buyer. The new login is saved on the device (the token in the credential store), handed to
 // the `user` slice, and the buyer is taken back to where the login was asked for.
 import type { Dispatch, UnknownAction } from 'redux';
-import { DEFAULT_FAILURE_TEXT } from '../../core/api/callApiMiddleware';
+import { DEFAULT_FAILURE_TEXT } from '../../core/api/failureTexts';
 import { toast } from '../../core/api/toast';
 import { goTab, pop } from '../../core/navigation/navActions';
 import type { TabIndex } from '../../core/navigation/RouteNames';

@@ -2,7 +2,7 @@
 // through three pulses (`isStart` starts the count-down, `resetStart` stops it, `isStartTxt` makes
 // the stopped button read "获取验证码" again). A screen keeps one `SmsCodeRequest` for its life.
 import type { ServerAnswer } from '../../core/api/callApi';
-import { DEFAULT_FAILURE_TEXT, NETWORK_DOWN_TEXT } from '../../core/api/callApiMiddleware';
+import { DEFAULT_FAILURE_TEXT, NETWORK_DOWN_TEXT } from '../../core/api/failureTexts';
 import type { ToastKind } from '../../core/api/toast';
 import { ACCOUNT_CODE, envelopeMessage, readAccountAnswer } from './accountAnswer';
 import type { ImgCaptchaCheck } from './captchaCheck';

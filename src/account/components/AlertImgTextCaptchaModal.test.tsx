@@ -10,7 +10,7 @@ import { Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { actionType } from '../../core/store/actionType';
 import * as platformToast from '../../platform/toast';
-import { createTestStore } from '../../testing/store';
+import { createTestStore } from '../../testing/coreStore';
 import * as picture from '../actions/captchaPicture';
 import AlertImgTextCaptchaModal, {
   CARD_RESET_MS,

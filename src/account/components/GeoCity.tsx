@@ -1,11 +1,10 @@
 // The located city: a heading and one pill that shows the city found from the device position,
 // "正在定位中" while looking, or "重新获取" after a failure (a tap then looks again).
 import { StyleSheet, View } from 'react-native';
-import type { City } from '../../core/user/City';
+import { City } from '../../core/user/City';
 import { commonUtil } from '../../core/utils';
 import { BaseComponent, VlText } from '../../ui/base';
 import LabelView from '../../ui/components/LabelView';
-import { hasAreaId } from '../reducers/locationReducer';
 import { cityStyles } from './cityStyles';
 
 export const GEO_TITLE = '当前定位城市';
@@ -24,7 +23,7 @@ export class GeoCity extends BaseComponent<GeoCityProps> {
 
   private onCityPress = () => {
     const { data, onPress } = this.props;
-    if (hasAreaId(data)) {
+    if (City.hasAreaId(data)) {
       onPress(data);
     }
   };

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 
 import { goTab, replace } from '../../core/navigation/navActions';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import type { AppDispatch } from '../../core/store/configureStore';
+import type { StoreDispatch } from '../../core/store/storeTypes';
 import { BaseComponent } from '../../ui/base';
 import AlertModal from '../../ui/modal/AlertModal';
 import { BLACK_COLOR_2, scaleSizeW, setSpText } from '../../ui/theme';
@@ -71,7 +71,7 @@ export class RegisterSuccessModal extends BaseComponent<RegisterSuccessModalProp
   }
 }
 
-function mapDispatchToProps(dispatch: AppDispatch): RegisterSuccessModalDispatchProps {
+function mapDispatchToProps(dispatch: StoreDispatch): RegisterSuccessModalDispatchProps {
   return {
     goHome: () => dispatch(goTab({ tabIndex: 0 })),
     certify: () =>

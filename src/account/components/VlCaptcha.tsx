@@ -1,9 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
 import { connect } from 'react-redux';
 
-import { NETWORK_DOWN_TEXT, readSession } from '../../core/api/callApiMiddleware';
+import { readSession } from '../../core/api/credentials';
+import { NETWORK_DOWN_TEXT } from '../../core/api/failureTexts';
 import { toast, type ToastKind } from '../../core/api/toast';
-import type { AppDispatch, RootState } from '../../core/store/configureStore';
+import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
 import { BaseComponent } from '../../ui/base';
 import { scaleSizeW } from '../../ui/theme';
 import { fetchCaptchaPicture } from '../actions/captchaPicture';
@@ -87,7 +88,7 @@ export class VlCaptcha extends BaseComponent<VlCaptchaProps, VlCaptchaState> {
   }
 }
 
-function mapStateToProps(state: RootState): VlCaptchaStateProps {
+function mapStateToProps(state: CoreState): VlCaptchaStateProps {
   const session = readSession(state);
   return {
     isNetStatus: state.net.get('isNetConnected'),
@@ -97,7 +98,7 @@ function mapStateToProps(state: RootState): VlCaptchaStateProps {
   };
 }
 
-function mapDispatchToProps(dispatch: AppDispatch): VlCaptchaDispatchProps {
+function mapDispatchToProps(dispatch: StoreDispatch): VlCaptchaDispatchProps {
   return { toast: (kind, text) => dispatch(toast(kind, text)) };
 }
 

@@ -37,12 +37,6 @@ export const initialLocationState: LocationState = Map({
   geoCity: new City(),
 });
 
-/** Whether a city names an area (an id that is neither missing nor empty). */
-export function hasAreaId(city: City | null | undefined): city is City {
-  const areaId = city?.areaId;
-  return areaId !== null && areaId !== undefined && areaId !== '';
-}
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -19,6 +19,7 @@ import { answer } from '../../testing/requestDeps';
 import { createRequestTestStore } from '../../testing/requestStore';
 import type { Answers } from '../../testing/requestStore';
 import { citySelect } from '../actions/location';
+import { locationReducer } from '../reducers/locationReducer';
 import { LOCATION_RATIONALE, LocationScreen } from './LocationScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -75,7 +76,10 @@ async function openScreen({
   below?: RouteName[];
   holdPosition?: boolean;
 } = {}) {
-  const test = createRequestTestStore({ ...baseAnswers, ...answers });
+  const test = createRequestTestStore(
+    { ...baseAnswers, ...answers },
+    { slices: { location: locationReducer } },
+  );
   const { store } = test;
   for (const routeName of [...below, 'Location' as const]) {
     store.dispatch(push({ routeName }));

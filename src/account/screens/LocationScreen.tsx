@@ -8,7 +8,7 @@ import { toast, type ToastKind } from '../../core/api/toast';
 import { pop } from '../../core/navigation/navActions';
 import type { NavState } from '../../core/navigation/router';
 import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
-import type { AppDispatch, RootState } from '../../core/store/configureStore';
+import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
 import { City } from '../../core/user/City';
 import { commonUtil } from '../../core/utils';
 import { geolocation as deviceGeolocation } from '../../platform/geolocation';
@@ -28,7 +28,8 @@ import {
 import { CityList } from '../components/CityList';
 import { GeoCity } from '../components/GeoCity';
 import { HotCity } from '../components/HotCity';
-import { defaultCity, hasAreaId, initialLocationState } from '../reducers/locationReducer';
+import { defaultCity } from '../reducers/locationReducer';
+import { selectLocation, type WithLocation } from '../selectors';
 
 export const LOCATION_RATIONALE: LocationRationale = {
   title: 'Velmora网',
@@ -156,7 +157,7 @@ export class LocationScreenView extends VisibilityScreen<LocationScreenProps> {
       return;
     }
     const areaInfo = City.from(isObject(data) ? data.areaInfo : undefined);
-    if (!hasAreaId(areaInfo)) {
+    if (!City.hasAreaId(areaInfo)) {
       return;
     }
     this.close(() =>
@@ -165,7 +166,7 @@ export class LocationScreenView extends VisibilityScreen<LocationScreenProps> {
   }
 
   private leftPress = () => {
-    if (hasAreaId(this.props.currentCity)) {
+    if (City.hasAreaId(this.props.currentCity)) {
       this.close(this.props.goBack);
     } else {
       this.close(() => this.props.selectCity(defaultCity()));
@@ -206,8 +207,8 @@ export class LocationScreenView extends VisibilityScreen<LocationScreenProps> {
   }
 }
 
-function mapStateToProps(state: RootState): LocationStateProps {
-  const location = state.location ?? initialLocationState;
+function mapStateToProps(state: CoreState & WithLocation): LocationStateProps {
+  const location = selectLocation(state);
   return {
     nav: state.nav,
     cityList: location.get('cityList'),
@@ -218,7 +219,7 @@ function mapStateToProps(state: RootState): LocationStateProps {
   };
 }
 
-function mapDispatchToProps(dispatch: AppDispatch): LocationDispatchProps {
+function mapDispatchToProps(dispatch: StoreDispatch): LocationDispatchProps {
   return {
     goBack: () => dispatch(pop()),
     showToast: (kind, text) => dispatch(toast(kind, text)),

@@ -6,12 +6,12 @@ import type { RouteName, TabRouteName } from '../../core/navigation/RouteNames';
 import type { StackRouteName } from '../../core/navigation/router';
 import { stackRouteTable, tabRouteTable } from '../../core/navigation/routeTable';
 import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
-import type { AppStore } from '../../core/store/configureStore';
 import { actionType } from '../../core/store/actionType';
 import type { HttpOutcome, HttpRequest } from '../../platform/httpClient';
 import * as platformToast from '../../platform/toast';
 import { resetDeviceStores, storedText, storedToken } from '../../testing/deviceStores';
 import { answer, settlePromises, type RequestHarness } from '../../testing/requestDeps';
+import type { TestStore } from '../../testing/coreStore';
 import { createRequestTestStore } from '../../testing/requestStore';
 import { loadingToastState } from '../../ui/loading/loadingToast';
 import * as picture from '../actions/captchaPicture';
@@ -50,7 +50,7 @@ const DONE = {
 const ok = (data: Record<string, unknown>) => answer('0000', data);
 
 interface Flow {
-  store: AppStore;
+  store: TestStore;
   harness: RequestHarness;
   toasts: jest.SpyInstance;
   bodies: () => Record<string, unknown>[];

@@ -18,14 +18,14 @@ import {
 import { connect } from 'react-redux';
 
 import { callApi, type ServerAnswer } from '../../core/api/callApi';
-import { DEFAULT_FAILURE_TEXT, NETWORK_DOWN_TEXT } from '../../core/api/callApiMiddleware';
+import { DEFAULT_FAILURE_TEXT, NETWORK_DOWN_TEXT } from '../../core/api/failureTexts';
 import { API_PASSWD_LOGIN, getServerRootUrl } from '../../core/config';
 import { HOTLINE } from '../../core/config/serviceSettings';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { selectedTabIndex } from '../../core/navigation/selectors';
 import type { ScreenNavigation, ScreenOptions } from '../../core/navigation/screenTypes';
 import type { NavState } from '../../core/navigation/router';
-import type { AppDispatch, RootState } from '../../core/store/configureStore';
+import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
 import { commonUtil } from '../../core/utils/commonUtil';
 import { Validator } from '../../core/utils/Validator';
 import TelLink from '../../ui/components/TelLink';
@@ -409,7 +409,7 @@ export class LoginScreen extends VisibilityScreen<LoginScreenProps, LoginScreenS
 
 function noop() {}
 
-function mapStateToProps(state: RootState): LoginStateProps {
+function mapStateToProps(state: CoreState): LoginStateProps {
   const buildType = state.props.get('buildType');
   return {
     nav: state.nav,
@@ -418,7 +418,7 @@ function mapStateToProps(state: RootState): LoginStateProps {
   };
 }
 
-function mapDispatchToProps(dispatch: AppDispatch): LoginDispatchProps {
+function mapDispatchToProps(dispatch: StoreDispatch): LoginDispatchProps {
   return {
     ...screenDispatchProps(dispatch),
     passwdLogin: (body, success, handleError, done) => {

@@ -1,10 +1,10 @@
 // The Cart tab's entry of the tab bar, with the cart-count badge.
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { loggedInUser } from '../../core/navigation/authMiddleware';
 import { goTab } from '../../core/navigation/navActions';
 import type { NavState } from '../../core/navigation/router';
 import { selectedTabIndex } from '../../core/navigation/selectors';
+import { selectLoginUser, type WithUser } from '../../core/user/selectors';
 import { VlText } from '../../ui/base';
 import { Gradient } from '../../ui/header/Gradient';
 import { TabBarEntry, useBounceCount } from '../../ui/screen/TabBarEntry';
@@ -36,11 +36,11 @@ interface CartTabView {
   animIndex: unknown;
 }
 
-function selectCartTab(state: { nav: NavState; cart?: unknown }): CartTabView {
+function selectCartTab(state: { nav: NavState; cart?: unknown } & WithUser): CartTabView {
   return {
     tab: selectedTabIndex(state.nav),
     onlyMain: state.nav.index === 0,
-    loggedIn: loggedInUser(state) !== null,
+    loggedIn: selectLoginUser(state) !== null,
     count: badgeCount(cartField(state.cart, 'cartCount')),
     animIndex: cartField(state.cart, 'cartAnimIndex'),
   };

@@ -28,6 +28,16 @@ export interface ServerAnswer {
   data?: unknown;
 }
 
+/** Whether a value is a server answer: an object with a text `status`. */
+export function isServerAnswer(value: unknown): value is ServerAnswer {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { status?: unknown }).status === 'string'
+  );
+}
+
 /**
  * What a failure hands to a `fail` function or carries as `error`: an Error (for a refused answer
  * its message is the answer's `msg`), or, for an HTTP status outside 200-299, the body as text.

@@ -1,9 +1,11 @@
 // The request middleware: performs every CALL_API action (login gate, answer cache, repeat guard,
 // loading overlay, HTTP request, answer and failure delivery). Everything it touches outside the
-// store comes in through one `deps` object, so a test can drive a whole request life.
+// store comes in through one `deps` object, so a test can drive a whole request life. Beside it:
+// the answer cache (answerCache), the credentials and the servers that get them (credentials), how
+// a request is written (requestBody) and what a failure shows (failureTexts).
 import type { Middleware, MiddlewareAPI } from 'redux';
 import { httpClient, NETWORK_FAILED_MESSAGE } from '../../platform/httpClient';
-import type { HttpBody, HttpClient, MultipartValue } from '../../platform/httpClient';
+import type { HttpClient } from '../../platform/httpClient';
 import { afterInteractions } from '../../platform/interactions';
 import type { AfterInteractionsScheduler, ScheduledTask } from '../../platform/interactions';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -21,37 +23,31 @@ import {
 } from '../config';
 import { RouteNames } from '../navigation/RouteNames';
 import { push } from '../navigation/navActions';
+import { maskSecrets } from '../store/actionLog';
 import { actionType } from '../store/actionType';
 import type { ActionType } from '../store/actionType';
-import { DOUBLE_CB, NO_CACHE, ONLY_CACHE } from './callApi';
+import { createAnswerCache } from './answerCache';
+import type { CacheStore } from './answerCache';
+import { DOUBLE_CB, NO_CACHE, ONLY_CACHE, isServerAnswer } from './callApi';
 import type { CallApiAction, RequestDescriptor, RequestFailure, ServerAnswer } from './callApi';
-import { cacheKey, isCacheKey } from './cacheKey';
+import { cacheKey } from './cacheKey';
 import { cacheMap } from './cacheMap';
-import { MASK, isSecretKey, maskSecrets } from '../store/actionLog';
-
-const maskText = (text: string): string => String(maskSecrets(text));
+import { headersForAddress, isFullUrl, readSession } from './credentials';
+import type { RequestSession, SessionState } from './credentials';
+import {
+  DEFAULT_FAILURE_TEXT,
+  REPEAT_TEXT,
+  RequestError,
+  asFailure,
+  failureText,
+} from './failureTexts';
+import type { LastRequestRecord, NetState } from './netReducer';
+import { bodyForLog, encodeRequest, textHeaders } from './requestBody';
 import { toast } from './toast';
 
+const maskText = (text: string): string => String(maskSecrets(text));
+
 export const REPEAT_WINDOW_MS = 2000;
-export const REPEAT_TEXT = '请不要重复提交';
-export const DEFAULT_FAILURE_TEXT = '请求出错';
-export const NETWORK_DOWN_TEXT = '当前网络不可用，请联网后重试';
-
-/** The part of the device key-value store that the answer cache uses. */
-export interface CacheStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-  removeMany(keys: string[]): Promise<void>;
-}
-
-/** What a request takes from the state: the device id, the build type and the login token. */
-export interface RequestSession {
-  uuid: string;
-  buildType: string;
-  /** The login token, or "" when nobody is logged in. */
-  loginStatus: string;
-}
 
 export interface RequestConfig {
   debug: boolean;
@@ -69,207 +65,16 @@ export interface CallApiDeps {
   store: CacheStore;
   toast(kind: ToastKind, text: string): void;
   config: RequestConfig;
-  session(state: unknown): RequestSession;
+  session(state: SessionState | undefined): RequestSession;
   logger: { log(...args: unknown[]): void; error(...args: unknown[]): void };
 }
 
-/** A failure with a message, and what kind of failure it was. */
-export class RequestError extends Error {
-  constructor(
-    message: string,
-    readonly kind: 'network' | 'timeout' | 'answer' | 'refused',
-    readonly response?: unknown,
-  ) {
-    super(message);
-    this.name = 'RequestError';
-  }
-}
-
-// ---- reading the state ----
-
-function field(container: unknown, name: string): unknown {
-  if (typeof container !== 'object' || container === null) {
-    return undefined;
-  }
-  const getter: unknown = (container as { get?: unknown }).get;
-  // Immutable maps and records answer `get`; plain objects are read directly.
-  if (typeof getter === 'function') {
-    return (getter as (key: string) => unknown).call(container, name);
-  }
-  return (container as Record<string, unknown>)[name];
+// The last request sent, from the `net` slice, for the repeat guard.
+function readLastRequest(state: { net?: NetState } | undefined): LastRequestRecord | undefined {
+  return state?.net?.get('lastRequest');
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export function readSession(state: unknown): RequestSession {
-  const props = field(state, 'props');
-  return {
-    uuid: text(field(props, 'uuid')),
-    buildType: text(field(props, 'buildType')),
-    loginStatus: text(field(field(field(state, 'user'), 'user'), 'loginStatus')),
-  };
-}
-
-function readLastRequest(state: unknown): { id: unknown; timestamp: unknown } {
-  const last = field(field(state, 'net'), 'lastRequest');
-  return { id: field(last, 'id'), timestamp: field(last, 'timestamp') };
-}
-
-// ---- addresses and headers ----
-
-/** A full address starts with its scheme; a path that merely contains "http" is a path. */
-export function isFullUrl(api: string): boolean {
-  return /^https?:\/\//i.test(api);
-}
-
-const DEFAULT_PORT: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
-/**
- * "scheme://host:port" of an http(s) address, or null when it has none or its host part is not a
- * plain host name (user info, back-slashes and the like are refused rather than interpreted).
- */
-export function originOf(url: string): string | null {
-  const match = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d+))?(?=[/?#]|$)/i.exec(url);
-  if (!match) {
-    return null;
-  }
-  const scheme = (match[1] ?? '').toLowerCase();
-  const host = (match[2] ?? '').toLowerCase();
-  const port = match[3] ?? DEFAULT_PORT[scheme] ?? '';
-  return `${scheme}://${host}:${port}`;
-}
-
-export function isOwnServer(url: string, ownUrls: readonly string[]): boolean {
-  const origin = originOf(url);
-  return origin !== null && ownUrls.some(own => own !== '' && originOf(own) === origin);
-}
-
-const CREDENTIAL_HEADERS = ['loginstatus', 'uuid'];
-
-function headerValue(headers: Readonly<Record<string, string>>, name: string): string | undefined {
-  const lower = name.toLowerCase();
-  const key = Object.keys(headers).find(k => k.toLowerCase() === lower);
-  return key === undefined ? undefined : headers[key];
-}
-
-function textHeaders(headers: Record<string, unknown>): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (value !== undefined && value !== null) {
-      result[name] = String(value);
-    }
-  }
-  return result;
-}
-
-// ---- bodies ----
-
-function multipartValue(value: unknown): MultipartValue | undefined {
-  if (value === undefined || value === null) {
-    return undefined;
-  }
-  if (typeof value === 'string') {
-    return value;
-  }
-  if (typeof value === 'object') {
-    const file = value as { uri?: unknown; name?: unknown; type?: unknown };
-    if (typeof file.uri === 'string') {
-      return {
-        uri: file.uri,
-        ...(typeof file.name === 'string' ? { name: file.name } : {}),
-        ...(typeof file.type === 'string' ? { type: file.type } : {}),
-      };
-    }
-    return JSON.stringify(value);
-  }
-  return String(value);
-}
-
-/** One part per key, and one per element, under the same key, for a list. */
-export function multipartParts(body: Record<string, unknown>): Array<[string, MultipartValue]> {
-  const parts: Array<[string, MultipartValue]> = [];
-  for (const [key, value] of Object.entries(body)) {
-    for (const element of Array.isArray(value) ? value : [value]) {
-      const part = multipartValue(element);
-      if (part !== undefined) {
-        parts.push([key, part]);
-      }
-    }
-  }
-  return parts;
-}
-
-function queryString(body: Record<string, unknown>): string {
-  return Object.entries(body)
-    .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => {
-      const textValue =
-        typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
-      return `${encodeURIComponent(key)}=${encodeURIComponent(textValue)}`;
-    })
-    .join('&');
-}
-
-function bodyForLog(body: HttpBody): unknown {
-  switch (body.kind) {
-    case 'json':
-      try {
-        return maskSecrets(JSON.parse(body.text));
-      } catch {
-        return MASK;
-      }
-    case 'multipart':
-      return body.parts.map(([key, value]) => [key, isSecretKey(key) ? MASK : value]);
-    default:
-      return undefined;
-  }
-}
-
-// ---- answers ----
-
-function isServerAnswer(value: unknown): value is ServerAnswer {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { status?: unknown }).status === 'string'
-  );
-}
-
-interface CacheEntry {
-  response: ServerAnswer;
-  updateAt: number;
-}
-
-function parseCacheEntry(stored: string | null): CacheEntry | null {
-  if (stored === null) {
-    return null;
-  }
-  try {
-    const entry: unknown = JSON.parse(stored);
-    const { response, updateAt } = (entry ?? {}) as { response?: unknown; updateAt?: unknown };
-    return isServerAnswer(response) && typeof updateAt === 'number' && Number.isFinite(updateAt)
-      ? { response, updateAt }
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The text a failure shows. */
-export function failureText(failure: unknown): string {
-  const message = failure instanceof Error ? failure.message : '';
-  if (message === NETWORK_FAILED_MESSAGE) {
-    return NETWORK_DOWN_TEXT;
-  }
-  return message || DEFAULT_FAILURE_TEXT;
-}
-
-function asFailure(error: unknown): RequestFailure {
-  return error instanceof Error || typeof error === 'string' ? error : new Error(String(error));
-}
-
-// ---- the middleware ----
 
 export function defaultRequestConfig(): RequestConfig {
   return {
@@ -337,35 +142,7 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
   };
 
   return (api: MiddlewareAPI) => {
-    // Answers of an earlier login must not be stored once the buyer has logged out: each logout
-    // starts a new generation, and a request stores its answer only in the generation it began in.
-    let generation = 0;
-    // Cache reads wait for a running removal, so the next buyer never reads the last one's answers.
-    let clearing: Promise<void> = Promise.resolve();
-
-    const clearCache = () => {
-      generation += 1;
-      clearing = clearing
-        .then(async () => {
-          const keys = (await store.getAllKeys()).filter(isCacheKey);
-          if (keys.length > 0) {
-            await store.removeMany(keys);
-          }
-        })
-        .catch((error: unknown) =>
-          logger.error('[callApi] clearing the answer cache failed', error),
-        );
-    };
-
-    // Not waited for; a failed write costs only a cache miss later.
-    const writeEntry = (key: string, entry: CacheEntry) => {
-      const failed = (error: unknown) => logger.error('[callApi] storing the answer failed', error);
-      try {
-        store.setItem(key, JSON.stringify(entry)).catch(failed);
-      } catch (error) {
-        failed(error);
-      }
-    };
+    const cache = createAnswerCache(store, logger);
 
     const defer = (task: () => void): ScheduledTask =>
       scheduler.runAfterInteractions(() => {
@@ -375,17 +152,6 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
           logger.error('[callApi] a deferred step failed', error);
         }
       });
-
-    const readEntry = async (key: string): Promise<CacheEntry | null> => {
-      await clearing;
-      try {
-        return parseCacheEntry(await store.getItem(key));
-      } catch (error) {
-        // An unreadable store is a cache miss: the request goes to the server.
-        logger.error('[callApi] reading the answer cache failed', error);
-        return null;
-      }
-    };
 
     return (next: (action: unknown) => unknown) => {
       const loginPush = () => push({ routeName: RouteNames.Login });
@@ -457,9 +223,9 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
           );
           const method = d.method || 'POST';
           const key = cacheKey(d.api, d.body);
-          const beganIn = generation;
+          const beganIn = cache.generation();
 
-          const entry = await readEntry(key);
+          const entry = await cache.read(key);
           let storedDelivery: ScheduledTask | null = null;
           let storedDelivered = false;
           if (entry !== null && policy !== NO_CACHE) {
@@ -481,6 +247,7 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
           if (d.noRepeat) {
             const last = readLastRequest(api.getState());
             if (
+              last !== undefined &&
               last.id === key &&
               typeof last.timestamp === 'number' &&
               deps.now() - last.timestamp < REPEAT_WINDOW_MS
@@ -506,31 +273,14 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
           });
 
           const fullUrl = isFullUrl(d.api);
-          let url = fullUrl
+          const address = fullUrl
             ? d.api
             : config.serviceUrl(d.serverType || SERVER_TYPE_ROOT, session.buildType) + d.api;
           // The token and the device id go to the app's own servers only.
-          const sentHeaders =
-            fullUrl && !isOwnServer(url, config.ownServerUrls(session.buildType))
-              ? Object.fromEntries(
-                  Object.entries(headers).filter(
-                    ([name]) => !CREDENTIAL_HEADERS.includes(name.toLowerCase()),
-                  ),
-                )
-              : headers;
-          let httpBody: HttpBody;
-          if (method === 'GET') {
-            // A GET has no body: its fields travel in the query.
-            const query = queryString(body);
-            if (query) {
-              url += (url.includes('?') ? '&' : '?') + query;
-            }
-            httpBody = { kind: 'none' };
-          } else if ((headerValue(headers, 'Content-Type') ?? '').includes('multipart')) {
-            httpBody = { kind: 'multipart', parts: multipartParts(body) };
-          } else {
-            httpBody = { kind: 'json', text: JSON.stringify(body) };
-          }
+          const sentHeaders = fullUrl
+            ? headersForAddress(address, headers, config.ownServerUrls(session.buildType))
+            : headers;
+          const { url, body: httpBody } = encodeRequest(method, address, headers, body);
           debugLog('request', maskText(url), {
             method,
             headers: maskSecrets(sentHeaders),
@@ -579,13 +329,13 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
           if (answer.status === '0004') {
             next(loginPush());
             derived(action, actionType.USER_LOGOUT);
-            clearCache();
+            cache.clear();
           } else if (d.handleError && answer.status !== '0000') {
             const handleError = d.handleError;
             defer(() => deliver(action, handleError, answer));
           } else if (answer.status === '0000') {
-            if (policy !== NO_CACHE && beganIn === generation) {
-              writeEntry(key, { response: answer, updateAt: deps.now() });
+            if (policy !== NO_CACHE && beganIn === cache.generation()) {
+              cache.write(key, { response: answer, updateAt: deps.now() });
             }
             const storedFirst = storedDelivery !== null && policy !== DOUBLE_CB;
             if (!storedFirst) {
@@ -618,7 +368,7 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
         }
         const result = next(action);
         if (isLogoutAction(action)) {
-          clearCache();
+          cache.clear();
         }
         return result;
       };

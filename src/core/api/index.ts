@@ -3,6 +3,7 @@
 export {
   callApi,
   checkRequestDescriptor,
+  isServerAnswer,
   DOUBLE_CB,
   NO_CACHE,
   ONLY_CACHE,
@@ -22,10 +23,21 @@ export {
   createCallApiMiddleware,
   defaultCallApiDeps,
   defaultRequestConfig,
-  readSession,
-  RequestError,
+  REPEAT_WINDOW_MS,
 } from './callApiMiddleware';
-export type { CacheStore, CallApiDeps, RequestConfig, RequestSession } from './callApiMiddleware';
+export type { CallApiDeps, RequestConfig } from './callApiMiddleware';
+export { createAnswerCache, parseCacheEntry } from './answerCache';
+export type { AnswerCache, CacheEntry, CacheStore } from './answerCache';
+export { headersForAddress, isFullUrl, isOwnServer, originOf, readSession } from './credentials';
+export type { RequestSession, SessionState } from './credentials';
+export {
+  DEFAULT_FAILURE_TEXT,
+  failureText,
+  NETWORK_DOWN_TEXT,
+  REPEAT_TEXT,
+  RequestError,
+} from './failureTexts';
+export { encodeRequest, multipartParts, queryString } from './requestBody';
 export { initialNetState, LastRequest, netReducer } from './netReducer';
 export type { LastRequestRecord, NetState } from './netReducer';
 export { DEFAULT_TOAST_DURATION, toast } from './toast';

@@ -1,7 +1,5 @@
-import { Map } from 'immutable';
 import { createNavTestStore, logInAs } from '../../testing/navStore';
 import { actionType } from '../store/actionType';
-import { loggedInUser } from './authMiddleware';
 import { goTab, goTabIn, push, pushWap, replace, resetTab } from './navActions';
 import { selectedTabName } from './selectors';
 
@@ -166,20 +164,5 @@ describe('login gate', () => {
     const action = { type: actionType.UPDATE_CART_COUNT, payload: { count: 3 } };
     setup.store.dispatch(action);
     expect(setup.passed).toEqual([action]);
-  });
-});
-
-describe('loggedInUser', () => {
-  const user = (loginStatus: unknown) => ({ user: Map({ user: { loginStatus } }) });
-  test.each<[string, unknown, boolean]>([
-    ['a token', user('t'), true],
-    ['an empty token', user(''), false],
-    ['a null token', user(null), false],
-    ['a token that is not text', user(12), false],
-    ['no user slice', {}, false],
-    ['a user slice that is not a map', { user: 'x' }, false],
-    ['no state', undefined, false],
-  ])('%s', (_name, state, loggedIn) => {
-    expect(loggedInUser(state) !== null).toBe(loggedIn);
   });
 });

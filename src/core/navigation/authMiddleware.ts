@@ -5,6 +5,8 @@ import type { Middleware } from 'redux';
 import { payloadOf } from '../store/action';
 import { actionType } from '../store/actionType';
 import type { LoginUser } from '../user/LoginUser';
+import { selectLoginUser } from '../user/selectors';
+import type { CustomActionState, SignRecord } from './customActionReducer';
 import { AUTH_LOG_TAG, debugLog } from './debugLog';
 import { actionBegin, push } from './navActions';
 import { RouteNames } from './RouteNames';
@@ -23,28 +25,9 @@ function fieldsOf(value: unknown): Fields | undefined {
   return typeof value === 'object' && value !== null ? (value as Fields) : undefined;
 }
 
-// Reads a field of a persistent map or record, or of a plain object.
-function read(value: unknown, key: string): unknown {
-  const fields = fieldsOf(value);
-  if (fields === undefined) {
-    return undefined;
-  }
-  return typeof fields.get === 'function'
-    ? (fields.get as (k: string) => unknown)(key)
-    : fields[key];
-}
-
-/** The logged-in user of the `user` slice: the `LoginUser` when its token is not empty, else null. */
-export function loggedInUser(state: unknown): LoginUser | null {
-  const user = read(read(state, 'user'), 'user');
-  const token = read(user, 'loginStatus');
-  return typeof token === 'string' && token !== '' ? (user as LoginUser) : null;
-}
-
 // The last push that passed the guard, from the `customAction` slice.
-function lastSign(state: unknown): { id: unknown; timestamp: unknown } {
-  const sign = read(read(state, 'customAction'), 'sign');
-  return { id: read(sign, 'id'), timestamp: read(sign, 'timestamp') };
+function lastSign(state: { customAction?: CustomActionState } | undefined): SignRecord | undefined {
+  return state?.customAction?.get('sign');
 }
 
 function isFiniteNumber(value: unknown): value is number {
@@ -65,6 +48,7 @@ export function createAuthMiddleware({ now = Date.now }: AuthMiddlewareOptions =
       const timestamp = isFiniteNumber(payload.timestamp) ? payload.timestamp : now();
       const sign = lastSign(store.getState());
       if (
+        sign !== undefined &&
         isFiniteNumber(sign.timestamp) &&
         sign.id === routeName &&
         timestamp - sign.timestamp < REPEAT_INTERVAL_MS
@@ -79,7 +63,7 @@ export function createAuthMiddleware({ now = Date.now }: AuthMiddlewareOptions =
 
     // Login gate.
     if (fields.type === actionType.NEED_LOGIN || fields.needLogin) {
-      const user = loggedInUser(store.getState());
+      const user = selectLoginUser(store.getState());
       if (user === null) {
         debugLog(AUTH_LOG_TAG, 'not logged in, Login opens in place of', fields.type);
         // Straight to the later links: this push does not pass the repeat guard.

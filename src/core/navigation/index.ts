@@ -18,7 +18,6 @@ export {
 export {
   authMiddleware,
   createAuthMiddleware,
-  loggedInUser,
   REPEAT_INTERVAL_MS,
   type AuthMiddlewareOptions,
 } from './authMiddleware';

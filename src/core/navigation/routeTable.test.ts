@@ -1,6 +1,5 @@
-import { GREY_COLOR_1, GREY_COLOR_2, RED_COLOR_2 } from '../../ui/theme/theme';
 import { RouteNames, TAB_ROUTE_NAMES } from './RouteNames';
-import { routeTable, stackRouteTable, tabNavigatorOptions, tabRouteTable } from './routeTable';
+import { routeTable, stackRouteTable, tabRouteTable } from './routeTable';
 
 describe('route tables', () => {
   test('every route name is listed once, in the order of RouteNames, with its own name as value', () => {
@@ -15,13 +14,5 @@ describe('route tables', () => {
     );
     expect(stackRouteTable).toHaveLength(51);
     expect(stackRouteTable.map(r => r.name)).not.toContain('Main');
-  });
-
-  test('the tab bar uses the theme colours', () => {
-    expect([
-      tabNavigatorOptions.activeTintColor,
-      tabNavigatorOptions.inactiveTintColor,
-      tabNavigatorOptions.backgroundColor,
-    ]).toEqual([RED_COLOR_2, GREY_COLOR_2, GREY_COLOR_1]);
   });
 });

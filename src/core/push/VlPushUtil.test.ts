@@ -1,5 +1,5 @@
 import { createMemoryPushService } from '../../platform/memoryPush';
-import { createTestStore } from '../../testing/store';
+import { createTestStore } from '../../testing/coreStore';
 import { actionType } from '../store/actionType';
 import { DEVELOPMENT_TAG, createVlPushUtil, installPushAlias } from './VlPushUtil';
 

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../testing/store';
+import { createTestStore } from '../../testing/coreStore';
 import { push } from '../navigation/navActions';
 import type { RouteName } from '../navigation/RouteNames';
 import { createInitialNavState } from '../navigation/router';

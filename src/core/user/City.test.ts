@@ -60,3 +60,17 @@ test('save writes the six fields as JSON under "currentCity"', async () => {
   expect(JSON.parse((await AsyncStorage.getItem('currentCity')) ?? 'null')).toEqual(shanghai);
   expect((await City.currentCity())?.equals(new City(shanghai))).toBe(true);
 });
+
+describe('hasAreaId', () => {
+  test.each<[string, City | null | undefined, boolean]>([
+    ['an id text', new City({ areaId: '310115' }), true],
+    ['an id number', new City({ areaId: 310115 }), true],
+    ['the id 0', new City({ areaId: 0 }), true],
+    ['an empty id', new City({ areaId: '' }), false],
+    ['no id', new City(), false],
+    ['no city', null, false],
+    ['nothing', undefined, false],
+  ])('%s', (_case, city, named) => {
+    expect(City.hasAreaId(city)).toBe(named);
+  });
+});

@@ -75,6 +75,12 @@ export class City extends CityRecord {
     });
   }
 
+  /** Whether a city names an area (an id that is neither missing nor empty). */
+  static hasAreaId(city: City | null | undefined): city is City {
+    const areaId = city?.areaId;
+    return areaId !== null && areaId !== undefined && areaId !== '';
+  }
+
   /** The stored city, or null when none is stored or the stored entry is not a city. */
   static async currentCity(): Promise<City | null> {
     return City.from(await storage.get(CURRENT_CITY_KEY));

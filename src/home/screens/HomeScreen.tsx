@@ -4,12 +4,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { citySelect } from '../../account/actions/location';
-import { hasAreaId, initialLocationState } from '../../account/reducers/locationReducer';
+import { citySelect, selectCurrentCity, type WithLocation } from '../../account';
 import { push } from '../../core/navigation/navActions';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
-import type { AppDispatch, RootState } from '../../core/store/configureStore';
+import type { StoreDispatch } from '../../core/store/storeTypes';
 import { City } from '../../core/user/City';
 import { commonUtil } from '../../core/utils';
 import { BaseComponent, Icon, VlText } from '../../ui/base';
@@ -64,7 +63,7 @@ export class HomeScreenView extends BaseComponent<HomeScreenProps> {
     if (this.unmounted) {
       return;
     }
-    if (hasAreaId(city)) {
+    if (City.hasAreaId(city)) {
       this.props.selectStoredCity(city);
     } else {
       this.props.openLocation();
@@ -96,11 +95,11 @@ export class HomeScreenView extends BaseComponent<HomeScreenProps> {
   }
 }
 
-function mapStateToProps(state: RootState): HomeStateProps {
-  return { currentCity: (state.location ?? initialLocationState).get('currentCity') };
+function mapStateToProps(state: WithLocation): HomeStateProps {
+  return { currentCity: selectCurrentCity(state) };
 }
 
-function mapDispatchToProps(dispatch: AppDispatch): HomeDispatchProps {
+function mapDispatchToProps(dispatch: StoreDispatch): HomeDispatchProps {
   return {
     selectStoredCity: city => dispatch(citySelect(city)),
     // The city choice takes no parameters.

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { createTestStore } from '../../testing/store';
+import { createTestStore } from '../../testing/coreStore';
 import ConnectedRemindModal, { RemindModal, type RemindModalProps } from './RemindModal';
 
 function screenSteps(): Pick<RemindModalProps, 'goPage' | 'goBack' | 'toastFunc' | 'dispatch'> {

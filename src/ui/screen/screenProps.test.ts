@@ -1,12 +1,11 @@
 import { actionType } from '../../core/store/actionType';
 import { showToast } from '../../platform/toast';
-import { createTestStore } from '../../testing/store';
+import { createTestStore, type TestStore } from '../../testing/coreStore';
 import { mapScreenState, screenDispatchProps, sendWhenOnline } from './screenProps';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
-const routeNames = (store: ReturnType<typeof createTestStore>) =>
-  store.getState().nav.routes.map(route => route.routeName);
+const routeNames = (store: TestStore) => store.getState().nav.routes.map(route => route.routeName);
 
 describe('the shared screen inputs', () => {
   beforeEach(() => jest.mocked(showToast).mockClear());

@@ -1,13 +1,13 @@
 // The inputs every screen shares: the navigation state and the network flag from the store, and
 // the navigation and toast steps in its dispatch mapping. Also the check a screen makes before it
 // sends a request because of a user action.
-import { NETWORK_DOWN_TEXT } from '../../core/api/callApiMiddleware';
+import { NETWORK_DOWN_TEXT } from '../../core/api/failureTexts';
 import type { NetState } from '../../core/api/netReducer';
 import { toast, type ToastKind } from '../../core/api/toast';
 import { pop, push } from '../../core/navigation/navActions';
 import type { RouteName } from '../../core/navigation/RouteNames';
 import type { NavState, RouteParams } from '../../core/navigation/router';
-import type { AppDispatch } from '../../core/store/configureStore';
+import type { StoreDispatch } from '../../core/store/storeTypes';
 
 export interface ScreenStateProps {
   nav: NavState;
@@ -28,11 +28,11 @@ export interface ScreenDispatchProps {
   goBack: () => void;
   /** A short message with the default duration. */
   toastFunc: ToastFunc;
-  dispatch: AppDispatch;
+  dispatch: StoreDispatch;
 }
 
 /** The navigation and toast steps of a screen's dispatch mapping. */
-export function screenDispatchProps(dispatch: AppDispatch): ScreenDispatchProps {
+export function screenDispatchProps(dispatch: StoreDispatch): ScreenDispatchProps {
   return {
     goPage: (routeName, params, needLogin) => dispatch(push({ routeName, params }, needLogin)),
     goBack: () => dispatch(pop()),

@@ -1,5 +1,14 @@
+import { tabNavigatorOptions } from '../../core/navigation/routeTable';
 import type { ScreenMetrics } from './scale';
-import { createDeviceTheme, NAV_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from './theme';
+import {
+  createDeviceTheme,
+  GREY_COLOR_1,
+  GREY_COLOR_2,
+  NAV_HEIGHT,
+  RED_COLOR_2,
+  WINDOW_HEIGHT,
+  WINDOW_WIDTH,
+} from './theme';
 import Theme from './theme';
 import { baseStyles } from './baseStyles';
 
@@ -65,4 +74,12 @@ test('the module constants come from the window read at start', () => {
   expect(WINDOW_HEIGHT).toBe(1334);
   expect(baseStyles.content.marginTop).toBe(NAV_HEIGHT);
   expect(Theme.GREEEN_COLOR_2).toBe('#62C600');
+});
+
+test("the navigation's tab bar uses the theme colours", () => {
+  expect([
+    tabNavigatorOptions.activeTintColor,
+    tabNavigatorOptions.inactiveTintColor,
+    tabNavigatorOptions.backgroundColor,
+  ]).toEqual([RED_COLOR_2, GREY_COLOR_2, GREY_COLOR_1]);
 });

@@ -30,13 +30,13 @@ import { intention } from '../../trade/reducers/intention';
 import { intentionDetails } from '../../trade/reducers/intentionDetails';
 import { orderDetail } from '../../trade/reducers/orderDetail';
 import { orderList } from '../../trade/reducers/orderList';
-import { netReducer } from '../api/netReducer';
-import { customActionReducer } from '../navigation/customActionReducer';
-import { navReducer } from '../navigation/navReducer';
-import { upgradeReducer } from '../upgrade/upgradeReducer';
-import { userReducer } from '../user/userReducer';
-import { actionType } from './actionType';
-import { loadingReducer, propsReducer, toastReducer } from './reducers';
+import { netReducer } from '../../core/api/netReducer';
+import { customActionReducer } from '../../core/navigation/customActionReducer';
+import { navReducer } from '../../core/navigation/navReducer';
+import { upgradeReducer } from '../../core/upgrade/upgradeReducer';
+import { userReducer } from '../../core/user/userReducer';
+import { actionType } from '../../core/store/actionType';
+import { loadingReducer, propsReducer, toastReducer } from '../../core/store/reducers';
 
 const combinedReducer = combineReducers({
   enquiryList,

@@ -4,12 +4,12 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import type { Middleware, Store, UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import { callApiMiddleware } from '../api/callApiMiddleware';
-import { DEBUG } from '../config';
-import { authMiddleware } from '../navigation/authMiddleware';
-import { userEffectsMiddleware } from '../user/userEffects';
-import { createActionLog } from './actionLog';
-import type { ActionLogOptions } from './actionLog';
+import { callApiMiddleware } from '../../core/api/callApiMiddleware';
+import { DEBUG } from '../../core/config';
+import { authMiddleware } from '../../core/navigation/authMiddleware';
+import { createActionLog } from '../../core/store/actionLog';
+import type { ActionLogOptions } from '../../core/store/actionLog';
+import { userEffectsMiddleware } from '../../core/user/userEffects';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 

@@ -5,15 +5,15 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { createNavTestStore } from '../../testing/navStore';
-import { usePageVisibility } from '../../ui/screen/usePageVisibility';
-import { pop, push } from './navActions';
-import type { TabRouteName } from './RouteNames';
-import type { NavState, StackRouteName } from './router';
-import { stackRouteTable, tabRouteTable } from './routeTable';
-import type { ScreenComponent, ScreenProps } from './screenTypes';
-import { isPageVisible } from './selectors';
-import { StoreNavigator } from '../../testing/StoreNavigator';
+import { createNavTestStore } from '../testing/navStore';
+import { usePageVisibility } from '../ui/screen/usePageVisibility';
+import { pop, push } from '../core/navigation/navActions';
+import type { TabRouteName } from '../core/navigation/RouteNames';
+import type { NavState, StackRouteName } from '../core/navigation/router';
+import { stackRouteTable, tabRouteTable } from '../core/navigation/routeTable';
+import type { ScreenComponent, ScreenProps } from '../core/navigation/screenTypes';
+import { isPageVisible } from '../core/navigation/selectors';
+import { StoreNavigator } from '../testing/StoreNavigator';
 
 const DEPTH = 50;
 

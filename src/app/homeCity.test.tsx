@@ -2,16 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeNavigation } from '../../core/navigation/ScreenCard';
-import { mainRoute } from '../../core/navigation/selectors';
-import { settlePromises } from '../../testing/requestDeps';
-import { createRequestTestStore } from '../../testing/requestStore';
-import { homeScreenWith } from './HomeScreen';
+import { makeNavigation } from '../core/navigation/ScreenCard';
+import { mainRoute } from '../core/navigation/selectors';
+import { settlePromises } from '../testing/requestDeps';
+import { createRequestTestStore } from '../testing/requestStore';
+import { locationReducer } from '../account/reducers/locationReducer';
+import { homeScreenWith } from '../home/screens/HomeScreen';
 
 const Home = homeScreenWith(() => <Text>tab body</Text>);
 
 async function start() {
-  const { store } = createRequestTestStore();
+  const { store } = createRequestTestStore({}, { slices: { location: locationReducer } });
   const route = mainRoute(store.getState().nav).routes[0];
   if (!route) {
     throw new Error('the tab frame has no Home tab');

@@ -1,16 +1,16 @@
 // Ports of the application component's start-up for tests: in-memory twins of the shell bridge, the
 // over-the-air update, WeChat and reachability, a storage map, and recorders for the back key, the
 // push listeners and the toast.
-import { createInitialNavState } from '../core/navigation/router';
-import type { NavState } from '../core/navigation/router';
-import type { OpenedNotificationHandler } from '../core/push/VlPushUtil';
-import type { StartupActions, StartupPorts, StartupView } from '../app/startup';
-import { createCodeUpdate } from '../platform/codeUpdateFlow';
-import type { AskUpdate } from '../platform/codeUpdateFlow';
-import { createMemoryCodeUpdateService } from '../platform/memoryCodeUpdate';
-import { createMemoryShellBridge } from '../platform/memoryShellBridge';
-import { createMemoryWeChat } from '../platform/memoryWeChat';
-import type { ReachabilityListener } from '../platform/reachability';
+import { createInitialNavState } from '../../core/navigation/router';
+import type { NavState } from '../../core/navigation/router';
+import type { OpenedNotificationHandler } from '../../core/push/VlPushUtil';
+import type { StartupActions, StartupPorts, StartupView } from '../../app/startup';
+import { createCodeUpdate } from '../../platform/codeUpdateFlow';
+import type { AskUpdate } from '../../platform/codeUpdateFlow';
+import { createMemoryCodeUpdateService } from '../../platform/memoryCodeUpdate';
+import { createMemoryShellBridge } from '../../platform/memoryShellBridge';
+import { createMemoryWeChat } from '../../platform/memoryWeChat';
+import type { ReachabilityListener } from '../../platform/reachability';
 
 export interface StartupFixtureOptions {
   os?: string;

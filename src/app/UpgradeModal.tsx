@@ -1,9 +1,9 @@
 // The upgrade prompt: the release notes of a newer app release and "立即升级". On iOS it opens the
 // app's App Store page; on Android it downloads the installation package with a progress bar and
-// hands it to the system's installer. A forced release offers no way to postpone; a failed download
-// says so and offers another try (and, unless forced, a way out).
+// hands it to the system's installer (the flow of core/upgrade/packageUpgrade). A forced release
+// offers no way to postpone; a failed download says so and offers another try (and, unless forced,
+// a way out).
 import {
-  Linking,
   Platform,
   Pressable,
   ScrollView,
@@ -14,10 +14,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { packageInstaller } from '../../platform/packageInstaller';
-import type { DownloadProgress, PackageInstaller } from '../../platform/packageInstaller';
-import { BaseComponent } from '../../ui/base';
-import ModalHost from '../../ui/modal/ModalHost';
+import type { Grade } from '../core/upgrade/Grade';
+import {
+  PackageUpgrade,
+  downloadPercent,
+  megabytes,
+  openAppStore,
+  type PackageUpgradeListener,
+} from '../core/upgrade/packageUpgrade';
+import { packageInstaller } from '../platform/packageInstaller';
+import type { DownloadProgress, PackageInstaller } from '../platform/packageInstaller';
+import { BaseComponent } from '../ui/base';
+import ModalHost from '../ui/modal/ModalHost';
 import {
   BLACK_COLOR_2,
   GREY_COLOR_14,
@@ -28,10 +36,7 @@ import {
   WINDOW_WIDTH,
   scaleSizeW,
   setSpText,
-} from '../../ui/theme';
-import { commonUtil } from '../utils/commonUtil';
-import type { Grade } from './Grade';
-import { APP_STORE_URL, isAllowedPackageUrl, packagePath } from './packageSource';
+} from '../ui/theme';
 
 export interface UpgradeModalProps {
   data: Grade;
@@ -56,38 +61,12 @@ interface UpgradeModalState {
   failed: boolean;
 }
 
-const BYTES_PER_MB = 1048576;
 const BAR_WIDTH = 478;
-
-function debugLog(...args: unknown[]): void {
-  if (__DEV__) {
-    console.log('upgrade', ...args);
-  }
-}
-
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** Whole per cent of the download received, 0 to 100; 0 while the size is unknown. */
-export function downloadPercent(downSize: number, fileSize: number): number {
-  if (!(fileSize > 0) || !(downSize > 0)) {
-    return 0;
-  }
-  // Hundredfold first: 57 / 100 × 100 in floating point is 56.99….
-  return Math.min(100, Math.floor((downSize * 100) / fileSize));
-}
-
-function megabytes(bytes: number): string {
-  return commonUtil.toFixed(bytes / BYTES_PER_MB, 1);
-}
 
 export class UpgradeModal extends BaseComponent<UpgradeModalProps, UpgradeModalState> {
   static override displayName = 'UpgradeModal';
 
-  /** The path of the package file, once the buyer has asked for it. */
-  private packageFile: string | null = null;
-  private busy = false;
+  private readonly upgrade = new PackageUpgrade();
   private mounted = false;
 
   constructor(props: UpgradeModalProps) {
@@ -117,10 +96,6 @@ export class UpgradeModal extends BaseComponent<UpgradeModalProps, UpgradeModalS
     this.mounted = false;
   }
 
-  private get installer(): PackageInstaller {
-    return this.props.installer ?? packageInstaller;
-  }
-
   private update(state: Partial<UpgradeModalState>) {
     if (this.mounted) {
       this.setState(state as UpgradeModalState);
@@ -136,75 +111,31 @@ export class UpgradeModal extends BaseComponent<UpgradeModalProps, UpgradeModalS
     this.update({ cancelClick: true });
   };
 
+  private readonly download: PackageUpgradeListener = {
+    downloadStarted: () =>
+      this.update({ isLoading: true, failed: false, downSize: 0, fileSize: 0 }),
+    progress: ({ received, total }: DownloadProgress) =>
+      this.update({ isLoading: true, downSize: received, fileSize: total }),
+    failed: () => this.update({ failed: true }),
+    installing: () => {
+      const { data } = this.props;
+      if (data.forceUpdateFlag !== null && !data.isForced()) {
+        this.close();
+      }
+    },
+  };
+
   private onUpgrade = () => {
     if ((this.props.os ?? Platform.OS) === 'ios') {
-      this.openAppStore();
+      openAppStore();
     } else {
-      void this.upgradeAndroid();
+      void this.upgrade.start(
+        this.props.data,
+        this.props.installer ?? packageInstaller,
+        this.download,
+      );
     }
   };
-
-  private openAppStore() {
-    Linking.canOpenURL(APP_STORE_URL)
-      .then(supported => (supported ? Linking.openURL(APP_STORE_URL) : undefined))
-      .catch(error => debugLog('the App Store page could not be opened:', reason(error)));
-  }
-
-  private async upgradeAndroid(): Promise<void> {
-    // One download at a time: another press while it runs changes nothing.
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    try {
-      const { data } = this.props;
-      const installer = this.installer;
-      if (installer.folder === null) {
-        this.fail('there is no folder for the package');
-        return;
-      }
-      const path = packagePath(installer.folder, data.appVersion);
-      this.packageFile = path;
-      if (await installer.exists(path)) {
-        await this.install(path);
-        return;
-      }
-      if (!isAllowedPackageUrl(data.packUrl)) {
-        this.fail('the package address is refused');
-        return;
-      }
-      this.update({ isLoading: true, failed: false, downSize: 0, fileSize: 0 });
-      const result = await installer.download(data.packUrl, path, this.onProgress);
-      if (!result.ok) {
-        this.fail(result.reason);
-        return;
-      }
-      await this.install(result.path);
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  private onProgress = ({ received, total }: DownloadProgress) => {
-    this.update({ isLoading: true, downSize: received, fileSize: total });
-  };
-
-  private fail(why: string) {
-    debugLog('the package download failed:', why);
-    this.update({ failed: true });
-  }
-
-  private async install(path: string): Promise<void> {
-    const { data } = this.props;
-    if (data.forceUpdateFlag !== null && !data.isForced()) {
-      this.close();
-    }
-    try {
-      await this.installer.install(path);
-    } catch (error) {
-      debugLog('the installer could not be opened:', reason(error));
-    }
-  }
 
   private renderOffer() {
     const { data } = this.props;
@@ -312,7 +243,6 @@ export class UpgradeModal extends BaseComponent<UpgradeModalProps, UpgradeModalS
   }
 }
 
-/** The picture behind the offer: a red panel with a few light rings, drawn to the given size. */
 /** A button of the dialog's card. */
 function CardButton(props: {
   testID: string;
@@ -331,6 +261,7 @@ function CardButton(props: {
   );
 }
 
+/** The picture behind the offer: a red panel with a few light rings, drawn to the given size. */
 function UpgradeBackground({ width, height }: { width: number; height: number }) {
   const u = (size: number) => (size * width) / 750;
   return (

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { createMemoryPackageInstaller } from '../../platform/memoryPackageInstaller';
-import type { DownloadProgress, DownloadResult } from '../../platform/packageInstaller';
-import { Grade } from './Grade';
-import { APP_STORE_URL } from './packageSource';
-import { UpgradeModal, downloadPercent } from './UpgradeModal';
+import { Grade } from '../core/upgrade/Grade';
+import { APP_STORE_URL } from '../core/upgrade/packageSource';
+import { createMemoryPackageInstaller } from '../platform/memoryPackageInstaller';
+import type { DownloadProgress, DownloadResult } from '../platform/packageInstaller';
+import { UpgradeModal } from './UpgradeModal';
 
 const FOLDER = '/data/app/cache';
 const PACK_URL = 'https://dl.velmora.example/Velmora-2.0.0.apk';
@@ -186,19 +186,6 @@ describe('UpgradeModal on Android', () => {
       expect(installer.downloads).toEqual([]);
     },
   );
-});
-
-describe('downloadPercent', () => {
-  test.each([
-    [57, 100, 57],
-    [29, 100, 29],
-    [999, 1000, 99],
-    [1048576, 1048576, 100],
-    [2, 1, 100],
-    [5, 0, 0],
-  ])('%p of %p bytes is %p%%', (downSize, fileSize, percent) => {
-    expect(downloadPercent(downSize, fileSize)).toBe(percent);
-  });
 });
 
 describe('UpgradeModal on iOS', () => {

@@ -1,5 +1,6 @@
 import { List, Map } from 'immutable';
-import { Banner } from '../records/banner';
+import { Banner } from '../../core/records/banner';
+import type { CoreState } from '../../core/store/storeTypes';
 import { BUYER_DATA_SLICES, rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 
@@ -51,6 +52,14 @@ function changedSlices(before: RootState, after: RootState): string[] {
 test('the root holds the 36 slices in the order their reducers run', () => {
   expect(Object.keys(initial())).toEqual(SLICE_ORDER);
   expect(SLICE_ORDER).toHaveLength(36);
+});
+
+test('the slices the core reads are held under its keys, with its types', () => {
+  // Typed: the layers below the app read the root through `CoreState`.
+  const core: CoreState = initial();
+  const keys: Array<keyof CoreState> = ['nav', 'toast', 'props', 'loading', 'net', 'user'];
+  expect(SLICE_ORDER).toEqual(expect.arrayContaining([...keys, 'customAction', 'upgrade']));
+  expect(core.user.get('user').isLoggedIn()).toBe(false);
 });
 
 test('every slice but nav starts as a persistent map', () => {

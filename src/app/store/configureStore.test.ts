@@ -1,5 +1,5 @@
 import { Map } from 'immutable';
-import type { ActionLogEntry } from './actionLog';
+import type { ActionLogEntry } from '../../core/store/actionLog';
 import { configureStore } from './configureStore';
 import type { AppThunk } from './configureStore';
 
@@ -13,9 +13,11 @@ function mockLink(name: string) {
     return next(action);
   };
 }
-jest.mock('../api/callApiMiddleware', () => ({ callApiMiddleware: mockLink('callApi') }));
-jest.mock('../navigation/authMiddleware', () => ({ authMiddleware: mockLink('auth') }));
-jest.mock('../user/userEffects', () => ({ userEffectsMiddleware: mockLink('userEffects') }));
+jest.mock('../../core/api/callApiMiddleware', () => ({ callApiMiddleware: mockLink('callApi') }));
+jest.mock('../../core/navigation/authMiddleware', () => ({ authMiddleware: mockLink('auth') }));
+jest.mock('../../core/user/userEffects', () => ({
+  userEffectsMiddleware: mockLink('userEffects'),
+}));
 
 function debugStore() {
   const entries: ActionLogEntry[] = [];

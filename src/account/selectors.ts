@@ -1,0 +1,15 @@
+// Readers of the account slices, for this feature's screens and, through index.ts, for the others.
+import type { City } from '../core/user/City';
+import { initialLocationState, type LocationState } from './reducers/locationReducer';
+
+/** A state that may hold the `location` slice; without it the slice's initial value is read. */
+export type WithLocation = { location?: LocationState };
+
+export function selectLocation(state: WithLocation): LocationState {
+  return state.location ?? initialLocationState;
+}
+
+/** The buyer's current delivery city. */
+export function selectCurrentCity(state: WithLocation): City {
+  return selectLocation(state).get('currentCity');
+}
