@@ -13,3 +13,15 @@ export {
   orderVendorCouponItem,
 } from './records/coupon';
 export type { CouponItemProps, CouponValue } from './records/coupon';
+export * from './actions/enquiryActions';
+export {
+  EnquiryAddress,
+  InquirySheet,
+  addressTextOf,
+  type HandBackAddress,
+  type EnquiryTab,
+} from './records/enquiry';
+export { PageInfo, pageInfoOf, hasNextPage } from './records/pageInfo';
+export { default as EnAddress, type OfferedAddress } from './components/EnAddress';
+export { default as AddressModal, AddressSheet } from './components/AddressModal';
+export { default as EnquiryProduct } from './components/EnquiryProduct';

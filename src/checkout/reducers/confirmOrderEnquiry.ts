@@ -1,14 +1,43 @@
-// The order confirmation of agreed enquiries; its full handling comes with its screens.
-import { Map } from 'immutable';
+// The order confirmation of agreed enquiries; its full handling comes with its screens. Until then
+// it keeps the two choices that the enquiry actions make: the remark of a vendor order and the pay
+// type.
+import { List, Map } from 'immutable';
 import type { UnknownAction } from 'redux';
+import { payloadOf } from '../../core/store/action';
+import { actionType } from '../../core/store/actionType';
 
 export type ConfirmOrderEnquiryState = Map<string, unknown>;
 
 export const initialConfirmOrderEnquiryState: ConfirmOrderEnquiryState = Map();
 
+/** An entry that can take a field: an Immutable map or record. */
+interface Settable {
+  set(key: string, value: unknown): unknown;
+}
+
+function isSettable(value: unknown): value is Settable {
+  return Map.isMap(value) || (typeof value === 'object' && value !== null && 'set' in value);
+}
+
 export function confirmOrderEnquiry(
   state: ConfirmOrderEnquiryState = initialConfirmOrderEnquiryState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): ConfirmOrderEnquiryState {
-  return state;
+  switch (action.type) {
+    case actionType.UPDATE_ORDER_REMARK: {
+      const { index, value } = payloadOf(action);
+      const orderList = state.get('orderList');
+      if (!List.isList(orderList) || typeof index !== 'number') {
+        return state;
+      }
+      const order: unknown = orderList.get(index);
+      return isSettable(order)
+        ? state.set('orderList', orderList.set(index, order.set('remark', value)))
+        : state;
+    }
+    case actionType.UPDATE_PAYTYPE:
+      return state.set('payment', payloadOf(action).value);
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,415 @@
+// Enquiry sheets: each buyer's sheets in their statuses, the list of one status page by page with
+// the buyer's delivery addresses, and the sending of sheets not yet sent. Another buyer never sees
+// or sends the first one's sheets.
+//
+// inquiryStatus: 0 not sent (draft), 3 sent and waiting for quotes, 1 quoted, 4 completed (agreed),
+// 2 no longer valid, which lists the cancelled (5), expired (6) and rejected (7) sheets. A quote
+// lapses (6) once its time runs out; the enquiry clock can be moved on for tests.
+//
+// Control (the buyer by its mobile number `loginName`):
+//   POST /__control/enquiry/quote   {loginName, inquirysheetCode?, agreePrice, residueTime?}
+//        the vendor quotes a sent sheet (the buyer's oldest sent one when no code is given),
+//        valid for residueTime seconds (one day by default)
+//   POST /__control/enquiry/reject  {loginName, inquirysheetCode?, rejectReason}
+//        the vendor rejects a sent sheet
+//   POST /__control/enquiry/draft   {loginName, productSku, productCount?}
+//        puts a product on the buyer's sheet of enquiries not yet sent
+//   POST /__control/enquiry/advance {seconds}
+//        moves the enquiry clock on
+import { STATUS, fail, raw, success } from '../envelope.mjs';
+import { BUYERS, findBuyer } from '../fixtures/buyers.mjs';
+import {
+  BUYER_ADDRESSES,
+  BUYER_SHEETS,
+  ENQUIRY_PRODUCTS,
+  findProduct,
+  picturePath,
+  productPicture,
+} from './enquiry-data.mjs';
+
+export const ENQUIRY_LIST_PATH = '/mobile/inquiry/queryInquiryList';
+export const SEND_INQUIRY_PATH = '/mobile/inquiry/sendInquiry';
+
+export const INQUIRY_STATUS = Object.freeze({
+  DRAFT: 0,
+  SENT: 3,
+  QUOTED: 1,
+  AGREED: 4,
+  LAPSED: 2,
+  CANCELLED: 5,
+  EXPIRED: 6,
+  REJECTED: 7,
+});
+
+/** The sheet statuses each list request status shows. */
+const LISTED = new Map([
+  [0, [0]],
+  [3, [3]],
+  [1, [1]],
+  [4, [4]],
+  [2, [2, 5, 6, 7]],
+]);
+
+export const DEFAULT_QUOTE_SECONDS = 24 * 60 * 60;
+export const MAX_PAGE_SIZE = 50;
+export const SENT_MESSAGE = '询价单已发送，请等待商家报价';
+export const PRICE_NOT_POSITIVE = '采购价格需要大于 0';
+
+const PRICE = /^\d+(\.\d{1,2})?$/;
+
+export function init(state) {
+  state.enquiry ??= {
+    /** buyer mobile → { sheets, addresses, nextSeq } */
+    books: new Map(),
+    /** How far the enquiry clock runs ahead of the real one. */
+    offsetMs: 0,
+  };
+}
+
+function now(state) {
+  return Date.now() + state.enquiry.offsetMs;
+}
+
+function addressOf(book, caId) {
+  return book.addresses.find(address => caId !== '' && String(address.caId) === String(caId));
+}
+
+function addressText(address) {
+  return `${address.caProvName}${address.caCityName}${address.caAreaName}${address.caStreet}`;
+}
+
+/** The address fields a sheet keeps of the address it was sent with. */
+function addressFields(address) {
+  if (!address) {
+    return { caId: '', conName: '', conPhone: '', deliveryAddress: '' };
+  }
+  return {
+    caId: address.caId,
+    conName: address.caConsignee,
+    conPhone: address.caPhone,
+    deliveryAddress: addressText(address),
+    caProvince: address.caProvince,
+    caCity: address.caCity,
+    caArea: address.caArea,
+    caStreet: address.caStreet,
+  };
+}
+
+function nextCode(book) {
+  const code = `XJ24${book.buyerNo}${String(book.nextSeq).padStart(4, '0')}`;
+  book.nextSeq += 1;
+  return code;
+}
+
+function newSheet(state, book, product, fields) {
+  return {
+    inquirysheetCode: nextCode(book),
+    productSku: product.productSku,
+    productCount: 0,
+    proPrice: null,
+    inquiryType: product.deliveryType === 2 ? 0 : 1,
+    status: INQUIRY_STATUS.DRAFT,
+    agreePrice: null,
+    deadline: null,
+    rejectReason: '',
+    changedAt: now(state),
+    ...addressFields(book.addresses[0]),
+    ...fields,
+  };
+}
+
+/** An address the buyer has since deleted. */
+const STALE_ADDRESS = Object.freeze({
+  caId: 'A09999',
+  conName: '周明',
+  conPhone: '13000000000',
+  deliveryAddress: '河南省郑州市二七区大学路1号',
+});
+
+function seedSheet(state, book, seed, index) {
+  const product = findProduct(seed.sku);
+  return newSheet(state, book, product, {
+    productCount: seed.count,
+    proPrice: seed.price,
+    inquiryType: seed.type,
+    status: seed.status,
+    agreePrice: seed.agree ?? null,
+    deadline: seed.quoteHours ? now(state) + seed.quoteHours * 3600 * 1000 : null,
+    rejectReason: seed.rejectReason ?? '',
+    // Later seeds are the more recent ones.
+    changedAt: now(state) - (BUYER_SHEETS[book.mobile].length - index) * 60_000,
+    ...(seed.caId === 'none' ? addressFields(null) : {}),
+    ...(seed.caId === 'stale' ? STALE_ADDRESS : {}),
+  });
+}
+
+/** The buyer's sheets and addresses, made from the fixtures at the buyer's first request. */
+export function bookOf(state, mobile) {
+  let book = state.enquiry.books.get(mobile);
+  if (!book) {
+    const buyerNo = String(BUYERS.findIndex(b => b.mobile === mobile) + 1).padStart(2, '0');
+    book = {
+      mobile,
+      buyerNo,
+      nextSeq: 1,
+      addresses: (BUYER_ADDRESSES[mobile] ?? []).map(address => ({ ...address })),
+      sheets: [],
+    };
+    book.sheets = (BUYER_SHEETS[mobile] ?? []).map((seed, index) =>
+      seedSheet(state, book, seed, index),
+    );
+    state.enquiry.books.set(mobile, book);
+  }
+  settle(state, book);
+  return book;
+}
+
+/** Quotes whose time has run out lapse. */
+function settle(state, book) {
+  const at = now(state);
+  for (const sheet of book.sheets) {
+    if (sheet.status === INQUIRY_STATUS.QUOTED && sheet.deadline !== null && sheet.deadline <= at) {
+      sheet.status = INQUIRY_STATUS.EXPIRED;
+      sheet.changedAt = sheet.deadline;
+    }
+  }
+}
+
+/** A sheet as a row of the list answer. */
+function rowOf(state, book, sheet) {
+  const product = findProduct(sheet.productSku);
+  const residue =
+    sheet.status === INQUIRY_STATUS.QUOTED && sheet.deadline !== null
+      ? Math.max(0, Math.floor((sheet.deadline - now(state)) / 1000))
+      : null;
+  return {
+    inquirysheetCode: sheet.inquirysheetCode,
+    quirySource: 1,
+    productName: product.productName,
+    productSku: product.productSku,
+    proSpu: product.proSpu,
+    purchName: findBuyer(book.mobile)?.shopName ?? '',
+    productCount: sheet.productCount,
+    proUnit: product.proUnit,
+    proPrice: sheet.proPrice,
+    productSpecifications: product.productSpecifications,
+    inquiryType: sheet.inquiryType,
+    deliveryAddress: sheet.deliveryAddress,
+    conPhone: sheet.conPhone,
+    conName: sheet.conName,
+    caProvince: sheet.caProvince ?? '',
+    caCity: sheet.caCity ?? '',
+    caArea: sheet.caArea ?? '',
+    caStreet: sheet.caStreet ?? '',
+    caId: sheet.caId,
+    deadDate: sheet.deadline === null ? null : new Date(sheet.deadline).toISOString(),
+    agreePrice: sheet.agreePrice,
+    inquiryStatus: sheet.status,
+    venName: product.venName,
+    shopName: product.shopName,
+    minQuantity: product.minQuantity,
+    saleQuantity: product.saleQuantity,
+    skuPrice: product.skuPrice,
+    residueTime: residue,
+    priceMethod: product.priceMethod,
+    deliveryType: product.deliveryType,
+    proMainImg: picturePath(product),
+    rejectReason: sheet.rejectReason,
+    buyerAddress: null,
+  };
+}
+
+function wholeNumber(value, name, { min = 1, max = Number.MAX_SAFE_INTEGER, fallback } = {}) {
+  if ((value === undefined || value === null || value === '') && fallback !== undefined) {
+    return fallback;
+  }
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < min || n > max) {
+    fail(STATUS.BAD_PARAM, `${name} 参数错误`);
+  }
+  return n;
+}
+
+function queryList({ body, state, user, origin }) {
+  const status = wholeNumber(body?.inquiryStatus, 'inquiryStatus', { min: 0, max: 4 });
+  const pageSize = wholeNumber(body?.pageSize, 'pageSize', { max: MAX_PAGE_SIZE, fallback: 10 });
+  const pageNum = wholeNumber(body?.pageNum, 'pageNum', { fallback: 1 });
+  const book = bookOf(state, user.loginName);
+  const listed = book.sheets
+    .filter(sheet => LISTED.get(status).includes(sheet.status))
+    .sort((a, b) => b.changedAt - a.changedAt);
+  const total = listed.length;
+  const start = (pageNum - 1) * pageSize;
+  const page = listed.slice(start, start + pageSize);
+  return {
+    inquirysheetList: page.map(sheet => rowOf(state, book, sheet)),
+    addressList: book.addresses.map(address => ({ ...address })),
+    pageInfo: {
+      pageNum,
+      pageSize,
+      total,
+      pages: Math.ceil(total / pageSize),
+      startRow: page.length > 0 ? start + 1 : 0,
+      endRow: start + page.length,
+    },
+    picServer: `${origin}/__downloads/`,
+  };
+}
+
+/** Checks one entry of a send and gives what the sheet becomes; refuses the whole send otherwise. */
+function checkedSend(book, entry) {
+  const code = entry?.inqCode;
+  const sheet = book.sheets.find(
+    s => s.inquirysheetCode === code && s.status === INQUIRY_STATUS.DRAFT,
+  );
+  if (!sheet) {
+    fail(STATUS.BAD_PARAM, `询价单${typeof code === 'string' ? code : ''}不存在或已发送`);
+  }
+  const product = findProduct(sheet.productSku);
+  const count = Number(entry.productCount);
+  if (!Number.isInteger(count) || count < product.minQuantity) {
+    fail(STATUS.BAD_PARAM, `采购数量不能小于${product.minQuantity}`);
+  }
+  if (count > product.saleQuantity) {
+    fail(STATUS.BAD_PARAM, `采购数量不能大于${product.saleQuantity}`);
+  }
+  const priceText = String(entry.proPrice ?? '').trim();
+  if (!PRICE.test(priceText) || !/[1-9]/.test(priceText)) {
+    fail(STATUS.BAD_PARAM, PRICE_NOT_POSITIVE);
+  }
+  const inquiryType = Number(entry.inquiryType);
+  const allowed = { 1: [1], 2: [0], 3: [0, 1] }[product.deliveryType];
+  if (!allowed.includes(inquiryType)) {
+    fail(STATUS.BAD_PARAM, '询价类型错误');
+  }
+  const chosen = entry.caIdNew !== undefined && entry.caIdNew !== null && entry.caIdNew !== '';
+  const address = addressOf(book, chosen ? entry.caIdNew : (entry.caId ?? ''));
+  if (!address) {
+    fail(STATUS.BAD_PARAM, '请填写地址');
+  }
+  return {
+    sheet,
+    change: { productCount: count, proPrice: Number(priceText), inquiryType, address },
+  };
+}
+
+function sendInquiry({ body, state, user }) {
+  const pros = body?.pros;
+  if (!Array.isArray(pros) || pros.length === 0) {
+    fail(STATUS.BAD_PARAM, '请选中商品');
+  }
+  const book = bookOf(state, user.loginName);
+  // Every entry is checked before any sheet changes: a refused send changes nothing.
+  const checked = pros.map(entry => checkedSend(book, entry));
+  const at = now(state);
+  for (const { sheet, change } of checked) {
+    Object.assign(sheet, {
+      productCount: change.productCount,
+      proPrice: change.proPrice,
+      inquiryType: change.inquiryType,
+      ...addressFields(change.address),
+      status: INQUIRY_STATUS.SENT,
+      changedAt: at,
+    });
+  }
+  return success(null, SENT_MESSAGE);
+}
+
+// ---- control ----
+
+function controlBook(state, body) {
+  const buyer = findBuyer(body?.loginName);
+  if (!buyer) {
+    fail(STATUS.BAD_PARAM, 'loginName 参数错误');
+  }
+  return bookOf(state, buyer.mobile);
+}
+
+/** The named sheet of the buyer in `status`, or the oldest such sheet when no code is given. */
+function sheetInStatus(book, code, status) {
+  const candidates = book.sheets
+    .filter(sheet => sheet.status === status)
+    .sort((a, b) => a.changedAt - b.changedAt);
+  const sheet =
+    code === undefined || code === null || code === ''
+      ? candidates[0]
+      : candidates.find(s => s.inquirysheetCode === code);
+  if (!sheet) {
+    fail(STATUS.BAD_PARAM, '没有待报价的询价单');
+  }
+  return sheet;
+}
+
+function quote({ body, state }) {
+  const book = controlBook(state, body);
+  const sheet = sheetInStatus(book, body.inquirysheetCode, INQUIRY_STATUS.SENT);
+  const agreePrice = Number(body.agreePrice);
+  if (!PRICE.test(String(body.agreePrice ?? '')) || !(agreePrice > 0)) {
+    fail(STATUS.BAD_PARAM, 'agreePrice 参数错误');
+  }
+  const seconds = wholeNumber(body.residueTime, 'residueTime', {
+    fallback: DEFAULT_QUOTE_SECONDS,
+  });
+  Object.assign(sheet, {
+    status: INQUIRY_STATUS.QUOTED,
+    agreePrice,
+    deadline: now(state) + seconds * 1000,
+    changedAt: now(state),
+  });
+  return rowOf(state, book, sheet);
+}
+
+function reject({ body, state }) {
+  const book = controlBook(state, body);
+  const sheet = sheetInStatus(book, body.inquirysheetCode, INQUIRY_STATUS.SENT);
+  const reason = typeof body.rejectReason === 'string' ? body.rejectReason.trim() : '';
+  if (reason === '') {
+    fail(STATUS.BAD_PARAM, 'rejectReason 参数错误');
+  }
+  Object.assign(sheet, {
+    status: INQUIRY_STATUS.REJECTED,
+    rejectReason: reason,
+    changedAt: now(state),
+  });
+  return rowOf(state, book, sheet);
+}
+
+function draft({ body, state }) {
+  const book = controlBook(state, body);
+  const product = findProduct(body.productSku);
+  if (!product) {
+    fail(STATUS.BAD_PARAM, 'productSku 参数错误');
+  }
+  const productCount = wholeNumber(body.productCount, 'productCount', {
+    min: 0,
+    fallback: product.minQuantity,
+  });
+  const sheet = newSheet(state, book, product, { productCount });
+  book.sheets.push(sheet);
+  return rowOf(state, book, sheet);
+}
+
+function advance({ body, state }) {
+  const seconds = wholeNumber(body?.seconds, 'seconds');
+  state.enquiry.offsetMs += seconds * 1000;
+  return { offsetSeconds: state.enquiry.offsetMs / 1000 };
+}
+
+export const app = {
+  [ENQUIRY_LIST_PATH]: { needLogin: true, handle: queryList },
+  [SEND_INQUIRY_PATH]: { needLogin: true, handle: sendInquiry },
+};
+
+export const control = {
+  '/enquiry/quote': quote,
+  '/enquiry/reject': reject,
+  '/enquiry/draft': draft,
+  '/enquiry/advance': advance,
+};
+
+export const downloads = Object.fromEntries(
+  ENQUIRY_PRODUCTS.map(product => [
+    picturePath(product),
+    () => raw('image/png', productPicture(product)),
+  ]),
+);

@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { STATUS } from '../envelope.mjs';
+import { post, startQuiet } from '../testing.mjs';
+import { LOGIN_PATH } from './account.mjs';
+import {
+  ENQUIRY_LIST_PATH,
+  PRICE_NOT_POSITIVE,
+  SEND_INQUIRY_PATH,
+  SENT_MESSAGE,
+} from './enquiry.mjs';
+
+const APP = '/vl-route/vl-app';
+const BUYER_1 = { loginName: '13800000001', pwd: 'velmora123' };
+const BUYER_2 = { loginName: '13800000002', pwd: 'frozen2024' };
+const BUYER_3 = { loginName: '13900000003', pwd: 'chef888888' };
+
+describe('enquiry sheets', () => {
+  let server;
+  const call = (path, body, token = '') =>
+    post(server.url, APP + path, body, token ? { loginStatus: token } : {});
+  const control = (name, body) => post(server.url, `/__control/enquiry/${name}`, body);
+  const tokenOf = async buyer =>
+    (await call(LOGIN_PATH, { securitySode: '', ...buyer })).body.data.loginStatus;
+  const list = async (token, inquiryStatus, page = {}) =>
+    (await call(ENQUIRY_LIST_PATH, { inquiryStatus, quirySource: 1, ...page }, token)).body;
+  const codes = answer => answer.data.inquirysheetList.map(row => row.inquirysheetCode);
+  const statuses = answer => answer.data.inquirysheetList.map(row => row.inquiryStatus);
+  const draftsOf = async token => (await list(token, 0)).data.inquirysheetList;
+  /** Buyer 1's drafts of chicken legs, beef and shrimps. */
+  const namedDrafts = async token => {
+    const drafts = await draftsOf(token);
+    return ['200101', '200201', '200301'].map(sku => drafts.find(r => r.productSku === sku));
+  };
+  /** A send entry of a draft row as the list screen makes it, with the buyer's first address. */
+  const entryOf = (row, fields = {}) => ({
+    inqCode: row.inquirysheetCode,
+    productSku: row.productSku,
+    productCount: Math.max(row.productCount, row.minQuantity),
+    inquiryType: row.deliveryType === 2 ? 0 : 1,
+    caId: 'A10001',
+    caIdNew: '',
+    proPrice: '12.50',
+    quirySource: 1,
+    ...fields,
+  });
+
+  let token;
+  before(async () => {
+    server = await startQuiet();
+  });
+  after(() => server.close());
+  beforeEach(async () => {
+    await post(server.url, '/__control/reset');
+    token = await tokenOf(BUYER_1);
+  });
+
+  test('lists need a login', async () => {
+    assert.equal((await list('', 0)).status, STATUS.LOGIN_EXPIRED);
+    assert.equal((await list('no-such-token', 0)).status, STATUS.LOGIN_EXPIRED);
+  });
+
+  test('each request status lists its sheets, newest first, with the addresses and pictures', async () => {
+    const expected = [
+      [0, [0, 0, 0]],
+      [3, [3, 3]],
+      [1, [1, 1]],
+      [4, [4]],
+      [2, [7, 6, 5]],
+    ];
+    for (const [status, rows] of expected) {
+      const answer = await list(token, status);
+      assert.equal(answer.status, STATUS.OK);
+      assert.deepEqual(statuses(answer), rows, `status ${status}`);
+      assert.equal(answer.data.addressList.length, 2);
+      assert.equal(answer.data.pageInfo.total, rows.length);
+    }
+    const quoted = (await list(token, 1)).data;
+    for (const row of quoted.inquirysheetList) {
+      assert.ok(row.residueTime > 0 && row.agreePrice > 0, JSON.stringify(row));
+    }
+    const lapsed = (await list(token, 2)).data.inquirysheetList;
+    assert.equal(lapsed[0].rejectReason, '该规格暂时缺货，下周到货后可重新询价');
+
+    const picture = await fetch(quoted.picServer + quoted.inquirysheetList[0].proMainImg);
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+  });
+
+  test('pages hold pageSize sheets and tell the paging', async () => {
+    const first = await list(token, 0, { pageSize: 2, pageNum: 1 });
+    const second = await list(token, 0, { pageSize: 2, pageNum: 2 });
+    const third = await list(token, 0, { pageSize: 2, pageNum: 3 });
+    assert.deepEqual(first.data.pageInfo, {
+      pageNum: 1,
+      pageSize: 2,
+      total: 3,
+      pages: 2,
+      startRow: 1,
+      endRow: 2,
+    });
+    assert.equal(second.data.inquirysheetList.length, 1);
+    assert.deepEqual([second.data.pageInfo.startRow, second.data.pageInfo.endRow], [3, 3]);
+    assert.deepEqual(third.data.inquirysheetList, []);
+    assert.equal(new Set([...codes(first), ...codes(second)]).size, 3);
+  });
+
+  test('bad list bodies are refused', async () => {
+    for (const body of [
+      {},
+      { inquiryStatus: 9 },
+      { inquiryStatus: 'x' },
+      { inquiryStatus: 0, pageNum: 0 },
+      { inquiryStatus: 0, pageSize: 500 },
+    ]) {
+      const answer = await call(ENQUIRY_LIST_PATH, body, token);
+      assert.equal(answer.body.status, STATUS.BAD_PARAM, JSON.stringify(body));
+    }
+  });
+
+  test('another buyer neither sees nor sends the first one’s sheets', async () => {
+    const other = await tokenOf(BUYER_2);
+    const mine = new Set();
+    for (const status of [0, 3, 1, 4, 2]) {
+      codes(await list(token, status)).forEach(code => mine.add(code));
+      const theirs = await list(other, status);
+      assert.ok(
+        codes(theirs).every(code => !mine.has(code)),
+        `status ${status}`,
+      );
+      assert.deepEqual(
+        theirs.data.addressList.map(a => a.caId),
+        ['A20001'],
+      );
+    }
+    const [myDraft] = await draftsOf(token);
+    const refused = await call(
+      SEND_INQUIRY_PATH,
+      { pros: [entryOf(myDraft, { caId: 'A20001' })] },
+      other,
+    );
+    assert.equal(refused.body.status, STATUS.BAD_PARAM);
+    assert.equal((await draftsOf(token)).length, 3);
+
+    const third = await tokenOf(BUYER_3);
+    assert.deepEqual((await list(third, 0)).data.addressList, []);
+  });
+
+  test('a send is refused whole, and changes nothing, when one entry is wrong', async () => {
+    const [chicken, beef, shrimp] = await namedDrafts(token);
+    const cases = [
+      ['price 0', { proPrice: '0' }, PRICE_NOT_POSITIVE],
+      ['price 0.00', { proPrice: '0.00' }, PRICE_NOT_POSITIVE],
+      ['negative price', { proPrice: '-3' }, PRICE_NOT_POSITIVE],
+      ['price of three decimals', { proPrice: '1.005' }, PRICE_NOT_POSITIVE],
+      ['no price', { proPrice: '' }, PRICE_NOT_POSITIVE],
+      ['below the minimum', { productCount: 1 }, '采购数量不能小于5'],
+      ['above the most', { productCount: 501 }, '采购数量不能大于500'],
+      ['an address of no one', { caId: 'A20001', caIdNew: '' }, '请填写地址'],
+      ['a chosen address of no one', { caIdNew: 'A20001' }, '请填写地址'],
+    ];
+    for (const [name, fields, msg] of cases) {
+      const answer = await call(
+        SEND_INQUIRY_PATH,
+        { pros: [entryOf(shrimp), entryOf(chicken, fields)] },
+        token,
+      );
+      assert.equal(answer.body.status, STATUS.BAD_PARAM, name);
+      assert.equal(answer.body.msg, msg, name);
+    }
+    const pickUpOnly = await call(
+      SEND_INQUIRY_PATH,
+      { pros: [entryOf(shrimp, { inquiryType: 1 })] },
+      token,
+    );
+    assert.equal(pickUpOnly.body.msg, '询价类型错误');
+    const noAddress = entryOf(beef, { caId: '', caIdNew: '' });
+    assert.equal(
+      (await call(SEND_INQUIRY_PATH, { pros: [noAddress] }, token)).body.msg,
+      '请填写地址',
+    );
+    assert.equal((await draftsOf(token)).length, 3);
+    assert.equal((await list(token, 3)).data.inquirysheetList.length, 2);
+  });
+
+  test('sent drafts wait for quotes with what was sent; a sent sheet cannot be sent again', async () => {
+    const [chicken, , shrimp] = await namedDrafts(token);
+    const pros = [
+      entryOf(chicken, { productCount: 12, proPrice: '158.5', caIdNew: 'A10002' }),
+      entryOf(shrimp, { proPrice: '90' }),
+    ];
+    const answer = await call(SEND_INQUIRY_PATH, { pros }, token);
+    assert.equal(answer.body.status, STATUS.OK);
+    assert.equal(answer.body.msg, SENT_MESSAGE);
+    const sent = (await list(token, 3)).data.inquirysheetList;
+    const row = sent.find(r => r.inquirysheetCode === chicken.inquirysheetCode);
+    assert.deepEqual(
+      [row.productCount, row.proPrice, row.caId, row.conName],
+      [12, 158.5, 'A10002', '李秀梅'],
+    );
+    assert.equal(sent.length, 4);
+    assert.equal((await draftsOf(token)).length, 1);
+    const again = await call(SEND_INQUIRY_PATH, { pros }, token);
+    assert.equal(again.body.status, STATUS.BAD_PARAM);
+  });
+
+  test('the vendor quotes a sent sheet, and the quote lapses when its time runs out', async () => {
+    const [oldest] = (await list(token, 3)).data.inquirysheetList.slice(-1);
+    const quoted = await control('quote', {
+      loginName: BUYER_1.loginName,
+      agreePrice: 118.8,
+      residueTime: 600,
+    });
+    assert.equal(quoted.body.status, STATUS.OK);
+    assert.equal(quoted.body.data.inquirysheetCode, oldest.inquirysheetCode);
+    const row = (await list(token, 1)).data.inquirysheetList[0];
+    assert.deepEqual(
+      [row.inquirysheetCode, row.agreePrice, row.inquiryStatus],
+      [oldest.inquirysheetCode, 118.8, 1],
+    );
+    assert.ok(row.residueTime > 590 && row.residueTime <= 600);
+
+    await control('advance', { seconds: 601 });
+    assert.ok(!codes(await list(token, 1)).includes(oldest.inquirysheetCode));
+    const lapsed = (await list(token, 2)).data.inquirysheetList;
+    assert.equal(lapsed.find(r => r.inquirysheetCode === oldest.inquirysheetCode).inquiryStatus, 6);
+  });
+
+  test('the vendor rejects a sent sheet with a reason; bad control bodies are refused', async () => {
+    const rejected = await control('reject', {
+      loginName: BUYER_1.loginName,
+      rejectReason: '本周停止接单',
+    });
+    assert.equal(rejected.body.data.inquiryStatus, 7);
+    const lapsed = (await list(token, 2)).data.inquirysheetList;
+    assert.equal(lapsed[0].rejectReason, '本周停止接单');
+
+    const refused = [
+      ['quote', { loginName: '10000000000', agreePrice: 10 }],
+      ['quote', { loginName: BUYER_1.loginName, agreePrice: 0 }],
+      ['quote', { loginName: BUYER_1.loginName, agreePrice: 10, inquirysheetCode: 'XJ00' }],
+      ['quote', { loginName: BUYER_3.loginName, agreePrice: 10 }],
+      ['reject', { loginName: BUYER_1.loginName }],
+      ['draft', { loginName: BUYER_1.loginName, productSku: 'nope' }],
+      ['advance', { seconds: -5 }],
+    ];
+    for (const [name, body] of refused) {
+      assert.equal((await control(name, body)).body.status, STATUS.BAD_PARAM, JSON.stringify(body));
+    }
+  });
+
+  test('a product put on the sheet shows among the drafts, and reset starts afresh', async () => {
+    const added = await control('draft', { loginName: BUYER_3.loginName, productSku: '200101' });
+    assert.equal(added.body.data.productCount, 5);
+    const third = await tokenOf(BUYER_3);
+    assert.deepEqual(codes(await list(third, 0))[0], added.body.data.inquirysheetCode);
+    await post(server.url, '/__control/reset');
+    const again = await tokenOf(BUYER_3);
+    assert.equal((await list(again, 0)).data.inquirysheetList.length, 1);
+  });
+});
