@@ -1,109 +1,70 @@
-// Fixture data of the stand-in's enquiry sheets: the products that buyers ask prices for, each
-// buyer's delivery addresses and the sheets every buyer starts with, and the products' pictures
-// (simple drawings made here, never downloaded). This module serves no path of its own.
-import { box, circle, ellipse, hex, paint, segment, union } from '../../scripts/lib/drawing.mjs';
+// Fixture data of the stand-in's enquiry sheets: which goods of the catalogue (../catalogue) the
+// sheets ask prices for, each buyer's delivery addresses and the sheets every buyer starts with.
+// This module serves no path of its own.
+import { findSku, yuan } from '../catalogue/index.mjs';
 
 /**
- * Products of the enquiry sheets. `priceMethod` 1 a reference price, 3 by negotiation;
- * `deliveryType` 1 delivery only, 2 pick-up only, 3 both.
+ * A SKU of the catalogue as the sheets describe it, or null for a SKU the catalogue does not have:
+ * name, specification, unit, reference price (yuan), price method (1 reference price, 3 by
+ * negotiation), delivery (1 delivery, 2 pick-up), the quantities that may be asked for, the shop and
+ * the picture path below the picture prefix.
  */
-export const ENQUIRY_PRODUCTS = Object.freeze(
-  [
-    {
-      proSpu: '2001',
-      productSku: '200101',
-      productName: '冷冻琵琶鸡腿',
-      productSpecifications: '10kg/箱',
-      proUnit: '箱',
-      skuPrice: 168,
-      priceMethod: 1,
-      deliveryType: 3,
-      minQuantity: 5,
-      saleQuantity: 500,
-      shopName: '郑州鲜达冻品批发',
-      venName: '郑州鲜达食品有限公司',
-      picture: 'drumstick',
-    },
-    {
-      proSpu: '2002',
-      productSku: '200201',
-      productName: '澳洲谷饲牛腩块',
-      productSpecifications: '5kg/袋',
-      proUnit: '袋',
-      skuPrice: 0,
-      priceMethod: 3,
-      deliveryType: 1,
-      minQuantity: 10,
-      saleQuantity: 1000,
-      shopName: '',
-      venName: '澳牧优选进口肉业',
-      picture: 'beef',
-    },
-    {
-      proSpu: '2003',
-      productSku: '200301',
-      productName: '厄瓜多尔白虾 40/50',
-      productSpecifications: '1.8kg/盒',
-      proUnit: '盒',
-      skuPrice: 95.5,
-      priceMethod: 1,
-      deliveryType: 2,
-      minQuantity: 20,
-      saleQuantity: 800,
-      shopName: '海港水产直供',
-      venName: '海港水产贸易有限公司',
-      picture: 'shrimp',
-    },
-    {
-      proSpu: '2004',
-      productSku: '200401',
-      productName: '手工猪肉白菜水饺',
-      productSpecifications: '1kg×10袋/箱',
-      proUnit: '箱',
-      skuPrice: 128.8,
-      priceMethod: 1,
-      deliveryType: 3,
-      minQuantity: 3,
-      saleQuantity: 300,
-      shopName: '鲜面坊速冻专营',
-      venName: '鲜面坊食品有限公司',
-      picture: 'dumpling',
-    },
-    {
-      proSpu: '2005',
-      productSku: '200501',
-      productName: '越南巴沙鱼柳',
-      productSpecifications: '10kg/箱',
-      proUnit: '箱',
-      skuPrice: 236,
-      priceMethod: 1,
-      deliveryType: 3,
-      minQuantity: 2,
-      saleQuantity: 200,
-      shopName: '海港水产直供',
-      venName: '海港水产贸易有限公司',
-      picture: 'fillet',
-    },
-    {
-      proSpu: '2006',
-      productSku: '200601',
-      productName: '新西兰羔羊排',
-      productSpecifications: '2kg/袋',
-      proUnit: '袋',
-      skuPrice: 0,
-      priceMethod: 3,
-      deliveryType: 3,
-      minQuantity: 5,
-      saleQuantity: 400,
-      shopName: '草原牧歌羊业',
-      venName: '草原牧歌食品有限公司',
-      picture: 'chop',
-    },
-  ].map(product => Object.freeze(product)),
-);
+export function describeGoods(cat, productSku) {
+  const sku = findSku(cat, productSku);
+  const spu = sku ? cat.data.productBySpu.get(sku.proSpu) : null;
+  if (!sku || !spu) {
+    return null;
+  }
+  const vendor = cat.data.vendorByCode.get(spu.userCode);
+  return {
+    proSpu: spu.proSpu,
+    productSku: sku.proSku,
+    productName: spu.proName,
+    productSpecifications: sku.specValue,
+    proUnit: spu.proUnit,
+    skuPrice: yuan(sku.baseFen),
+    baseFen: sku.baseFen,
+    priceMethod: spu.priceMethod,
+    deliveryType: spu.deliveryType,
+    minQuantity: sku.minQuantity,
+    saleQuantity: sku.stock,
+    shopName: vendor.shopName,
+    venName: vendor.venName,
+    proMainImg: sku.image,
+  };
+}
 
-export function findProduct(productSku) {
-  return ENQUIRY_PRODUCTS.find(p => p.productSku === String(productSku)) ?? null;
+/** As `describeGoods` for a SKU sold by quotation and on sale; null for any other. */
+export function sheetGoods(cat, productSku) {
+  const sku = findSku(cat, productSku);
+  const spu = sku ? cat.data.productBySpu.get(sku.proSpu) : null;
+  if (!sku || !spu || spu.productType !== 1 || spu.status !== 1 || sku.status !== 1) {
+    return null;
+  }
+  return describeGoods(cat, productSku);
+}
+
+const picked = new WeakMap();
+
+/**
+ * The goods the sheets start with, by kind: `ref` with a reference price and delivery, `neg` by
+ * negotiation, `pickup` with a reference price for pick-up only; the catalogue's plain goods sold
+ * by quotation, in its order.
+ */
+export function startingGoods(cat) {
+  let kinds = picked.get(cat.data);
+  if (!kinds) {
+    kinds = { ref: [], neg: [], pickup: [] };
+    for (const spu of cat.data.products) {
+      const goods = spu.caseName === 'plain' ? sheetGoods(cat, spu.skus[0]?.proSku) : null;
+      if (!goods) continue;
+      if (goods.priceMethod === 3) kinds.neg.push(goods);
+      else if (goods.deliveryType === 2) kinds.pickup.push(goods);
+      else kinds.ref.push(goods);
+    }
+    picked.set(cat.data, kinds);
+  }
+  return kinds;
 }
 
 const ZHENGZHOU = {
@@ -152,95 +113,50 @@ export const BUYER_ADDRESSES = Object.freeze({
   13900000003: [],
 });
 
-// Sheets every buyer starts with. `status` is the sheet's inquiryStatus; `quoteHours` the time left
-// of a quote. A sheet holds the buyer's first address, none with `caId` 'none', and with 'stale' an
-// address the buyer has since deleted.
+/** An address the buyer has since deleted. */
+export const STALE_ADDRESS = Object.freeze({
+  caId: 'A09999',
+  conName: '周明',
+  conPhone: '13000000000',
+  deliveryAddress: '河南省郑州市二七区大学路1号',
+});
+
+// Sheets every buyer starts with, oldest first. `goods`: the kind and place among the starting
+// goods; `count`: the quantity in minimum quantities; `offer` and `agree`: the buyer's price and the
+// vendor's quote as parts of the reference price; `status`: the sheet's inquiryStatus; `quoteHours`:
+// the time left of a quote. A sheet holds the buyer's first address, none with `caId` 'none', and
+// with 'stale' an address the buyer has since deleted.
 export const BUYER_SHEETS = Object.freeze({
   13800000001: [
-    { sku: '200101', count: 10, price: 160, type: 1, status: 0 },
-    { sku: '200201', count: 0, price: null, type: 1, status: 0, caId: 'none' },
-    { sku: '200301', count: 30, price: 93, type: 0, status: 0, caId: 'stale' },
-    { sku: '200401', count: 20, price: 120, type: 1, status: 3 },
-    { sku: '200501', count: 5, price: 220, type: 0, status: 3 },
-    { sku: '200101', count: 50, price: 158, type: 1, status: 1, agree: 162.5, quoteHours: 3 },
-    { sku: '200601', count: 12, price: 85, type: 1, status: 1, agree: 89, quoteHours: 20 },
-    { sku: '200301', count: 40, price: 90, type: 0, status: 4, agree: 92 },
-    { sku: '200401', count: 6, price: 118, type: 0, status: 5 },
-    { sku: '200501', count: 8, price: 225, type: 1, status: 6, agree: 230 },
+    { goods: ['ref', 0], count: 2, offer: 0.95, status: 0 },
+    { goods: ['neg', 0], count: 0, offer: null, status: 0, caId: 'none' },
+    { goods: ['pickup', 0], count: 3, offer: 0.96, status: 0, caId: 'stale' },
+    { goods: ['ref', 1], count: 4, offer: 0.93, status: 3 },
+    { goods: ['ref', 2], count: 1, offer: 0.94, status: 3 },
+    { goods: ['ref', 0], count: 10, offer: 0.94, agree: 0.96, status: 1, quoteHours: 3 },
+    { goods: ['neg', 1], count: 12, offer: 0.9, agree: 0.92, status: 1, quoteHours: 20 },
+    { goods: ['pickup', 0], count: 8, offer: 0.9, agree: 0.91, status: 4 },
+    { goods: ['ref', 1], count: 2, offer: 0.92, status: 5 },
+    { goods: ['ref', 2], count: 3, offer: 0.95, agree: 0.97, status: 6 },
     {
-      sku: '200201',
+      goods: ['neg', 0],
       count: 30,
-      price: 52,
-      type: 1,
+      offer: 0.8,
       status: 7,
       rejectReason: '该规格暂时缺货，下周到货后可重新询价',
     },
   ],
   13800000002: [
-    { sku: '200401', count: 10, price: 125, type: 1, status: 0 },
-    { sku: '200501', count: 4, price: 230, type: 1, status: 3 },
-    { sku: '200101', count: 20, price: 165, type: 0, status: 1, agree: 166, quoteHours: 6 },
+    { goods: ['ref', 3], count: 5, offer: 0.97, status: 0 },
+    { goods: ['ref', 2], count: 2, offer: 0.96, status: 3 },
+    { goods: ['ref', 0], count: 4, offer: 0.98, agree: 0.99, status: 1, quoteHours: 6 },
   ],
-  13900000003: [{ sku: '200601', count: 5, price: null, type: 1, status: 0, caId: 'none' }],
+  13900000003: [{ goods: ['neg', 1], count: 1, offer: null, status: 0, caId: 'none' }],
 });
 
-// ---- pictures ----
-
-const SIZE = 300;
-const C = SIZE / 2;
-
-const SHAPES = {
-  drumstick: [
-    ['#fdf1e3', box(C, C, C, C)],
-    ['#f4f1ea', segment(190, 190, 250, 250, 26)],
-    ['#f4f1ea', union(circle(252, 236, 16), circle(236, 252, 16))],
-    ['#c8732e', ellipse(135, 135, 85, 62)],
-  ],
-  beef: [
-    ['#fbe9e7', box(C, C, C, C)],
-    ['#b3362b', box(C, C, 95, 70, 26)],
-    ['#f7d9cf', box(C, 130, 95, 8)],
-    ['#f7d9cf', box(C, 180, 80, 6)],
-  ],
-  shrimp: [
-    ['#e6f4fb', box(C, C, C, C)],
-    ['#f08a4b', (x, y) => Math.abs(Math.hypot(x - C, y - C) - 75) - 22],
-    ['#e6f4fb', box(C + 60, C - 60, 60, 60)],
-    ['#f08a4b', circle(C + 78, C - 10, 18)],
-  ],
-  dumpling: [
-    ['#f3f6e8', box(C, C, C, C)],
-    ['#fffdf5', (x, y) => Math.max(ellipse(C, 175, 105, 80)(x, y), y - 175)],
-    ['#fffdf5', box(C, 180, 105, 12, 12)],
-    ['#e2dcc6', segment(110, 120, 120, 160, 6)],
-    ['#e2dcc6', segment(150, 100, 150, 150, 6)],
-    ['#e2dcc6', segment(190, 120, 180, 160, 6)],
-  ],
-  fillet: [
-    ['#e8f1f8', box(C, C, C, C)],
-    ['#f6e2d3', ellipse(C, C, 110, 52)],
-    ['#eecab3', segment(80, C, 220, C, 6)],
-  ],
-  chop: [
-    ['#f6ede4', box(C, C, C, C)],
-    ['#f4f1ea', segment(200, 110, 250, 60, 22)],
-    ['#a8463a', circle(135, 170, 72)],
-    ['#e8b7a0', circle(135, 170, 34)],
-  ],
-};
-
-const drawn = new Map();
-
-/** The picture of a product as a PNG (drawn once, then kept). */
-export function productPicture(product) {
-  if (!drawn.has(product.picture)) {
-    const layers = SHAPES[product.picture].map(([color, shape]) => [shape, hex(color)]);
-    drawn.set(product.picture, paint(SIZE, SIZE, layers));
-  }
-  return drawn.get(product.picture);
-}
-
-/** Where a product's picture lies below the answers' picture prefix. */
-export function picturePath(product) {
-  return `enquiry/${product.productSku}.png`;
+/** A part of a price in fen, to the jiao (10 fen), as yuan; null for no part. */
+export function priceShare(baseFen, share) {
+  return share === null || share === undefined
+    ? null
+    : yuan(Math.round((baseFen * share) / 10) * 10);
 }

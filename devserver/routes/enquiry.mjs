@@ -4,7 +4,9 @@
 //
 // inquiryStatus: 0 not sent (draft), 3 sent and waiting for quotes, 1 quoted, 4 completed (agreed),
 // 2 no longer valid, which lists the cancelled (5), expired (6) and rejected (7) sheets. A quote
-// lapses (6) once its time runs out; the enquiry clock can be moved on for tests.
+// lapses (6) once its time runs out on the stand-in's clock (../clock.mjs, moved by
+// /__control/clock). The sheets ask for goods of the catalogue sold by quotation; their pictures
+// lie below the catalogue's picture prefix.
 //
 // Control (the buyer by its mobile number `loginName`):
 //   POST /__control/enquiry/quote   {loginName, inquirysheetCode?, agreePrice, residueTime?}
@@ -13,18 +15,19 @@
 //   POST /__control/enquiry/reject  {loginName, inquirysheetCode?, rejectReason}
 //        the vendor rejects a sent sheet
 //   POST /__control/enquiry/draft   {loginName, productSku, productCount?}
-//        puts a product on the buyer's sheet of enquiries not yet sent
-//   POST /__control/enquiry/advance {seconds}
-//        moves the enquiry clock on
-import { STATUS, fail, raw, success } from '../envelope.mjs';
+//        puts a SKU sold by quotation on the buyer's sheet of enquiries not yet sent
+import { catalogueOf, pictureServer } from '../catalogue/index.mjs';
+import { clockOf } from '../clock.mjs';
+import { STATUS, fail, success } from '../envelope.mjs';
 import { BUYERS, findBuyer } from '../fixtures/buyers.mjs';
 import {
   BUYER_ADDRESSES,
   BUYER_SHEETS,
-  ENQUIRY_PRODUCTS,
-  findProduct,
-  picturePath,
-  productPicture,
+  STALE_ADDRESS,
+  describeGoods,
+  priceShare,
+  sheetGoods,
+  startingGoods,
 } from './enquiry-data.mjs';
 
 export const ENQUIRY_LIST_PATH = '/mobile/inquiry/queryInquiryList';
@@ -61,13 +64,11 @@ export function init(state) {
   state.enquiry ??= {
     /** buyer mobile → { sheets, addresses, nextSeq } */
     books: new Map(),
-    /** How far the enquiry clock runs ahead of the real one. */
-    offsetMs: 0,
   };
 }
 
 function now(state) {
-  return Date.now() + state.enquiry.offsetMs;
+  return clockOf(state).now();
 }
 
 function addressOf(book, caId) {
@@ -101,13 +102,13 @@ function nextCode(book) {
   return code;
 }
 
-function newSheet(state, book, product, fields) {
+function newSheet(state, book, goods, fields) {
   return {
     inquirysheetCode: nextCode(book),
-    productSku: product.productSku,
+    productSku: goods.productSku,
     productCount: 0,
     proPrice: null,
-    inquiryType: product.deliveryType === 2 ? 0 : 1,
+    inquiryType: goods.deliveryType === 2 ? 0 : 1,
     status: INQUIRY_STATUS.DRAFT,
     agreePrice: null,
     deadline: null,
@@ -118,22 +119,19 @@ function newSheet(state, book, product, fields) {
   };
 }
 
-/** An address the buyer has since deleted. */
-const STALE_ADDRESS = Object.freeze({
-  caId: 'A09999',
-  conName: '周明',
-  conPhone: '13000000000',
-  deliveryAddress: '河南省郑州市二七区大学路1号',
-});
-
 function seedSheet(state, book, seed, index) {
-  const product = findProduct(seed.sku);
-  return newSheet(state, book, product, {
-    productCount: seed.count,
-    proPrice: seed.price,
-    inquiryType: seed.type,
+  const [kind, place] = seed.goods;
+  const goods = startingGoods(catalogueOf(state))[kind][place];
+  if (!goods) {
+    // A catalogue too small for this sheet.
+    return null;
+  }
+  const count = Math.min(seed.count * goods.minQuantity, goods.saleQuantity);
+  return newSheet(state, book, goods, {
+    productCount: count,
+    proPrice: priceShare(goods.baseFen, seed.offer),
     status: seed.status,
-    agreePrice: seed.agree ?? null,
+    agreePrice: priceShare(goods.baseFen, seed.agree),
     deadline: seed.quoteHours ? now(state) + seed.quoteHours * 3600 * 1000 : null,
     rejectReason: seed.rejectReason ?? '',
     // Later seeds are the more recent ones.
@@ -155,9 +153,9 @@ export function bookOf(state, mobile) {
       addresses: (BUYER_ADDRESSES[mobile] ?? []).map(address => ({ ...address })),
       sheets: [],
     };
-    book.sheets = (BUYER_SHEETS[mobile] ?? []).map((seed, index) =>
-      seedSheet(state, book, seed, index),
-    );
+    book.sheets = (BUYER_SHEETS[mobile] ?? [])
+      .map((seed, index) => seedSheet(state, book, seed, index))
+      .filter(Boolean);
     state.enquiry.books.set(mobile, book);
   }
   settle(state, book);
@@ -177,7 +175,7 @@ function settle(state, book) {
 
 /** A sheet as a row of the list answer. */
 function rowOf(state, book, sheet) {
-  const product = findProduct(sheet.productSku);
+  const product = describeGoods(catalogueOf(state), sheet.productSku);
   const residue =
     sheet.status === INQUIRY_STATUS.QUOTED && sheet.deadline !== null
       ? Math.max(0, Math.floor((sheet.deadline - now(state)) / 1000))
@@ -213,7 +211,7 @@ function rowOf(state, book, sheet) {
     residueTime: residue,
     priceMethod: product.priceMethod,
     deliveryType: product.deliveryType,
-    proMainImg: picturePath(product),
+    proMainImg: product.proMainImg,
     rejectReason: sheet.rejectReason,
     buyerAddress: null,
   };
@@ -252,12 +250,12 @@ function queryList({ body, state, user, origin }) {
       startRow: page.length > 0 ? start + 1 : 0,
       endRow: start + page.length,
     },
-    picServer: `${origin}/__downloads/`,
+    picServer: pictureServer(origin),
   };
 }
 
 /** Checks one entry of a send and gives what the sheet becomes; refuses the whole send otherwise. */
-function checkedSend(book, entry) {
+function checkedSend(state, book, entry) {
   const code = entry?.inqCode;
   const sheet = book.sheets.find(
     s => s.inquirysheetCode === code && s.status === INQUIRY_STATUS.DRAFT,
@@ -265,7 +263,7 @@ function checkedSend(book, entry) {
   if (!sheet) {
     fail(STATUS.BAD_PARAM, `询价单${typeof code === 'string' ? code : ''}不存在或已发送`);
   }
-  const product = findProduct(sheet.productSku);
+  const product = describeGoods(catalogueOf(state), sheet.productSku);
   const count = Number(entry.productCount);
   if (!Number.isInteger(count) || count < product.minQuantity) {
     fail(STATUS.BAD_PARAM, `采购数量不能小于${product.minQuantity}`);
@@ -300,7 +298,7 @@ function sendInquiry({ body, state, user }) {
   }
   const book = bookOf(state, user.loginName);
   // Every entry is checked before any sheet changes: a refused send changes nothing.
-  const checked = pros.map(entry => checkedSend(book, entry));
+  const checked = pros.map(entry => checkedSend(state, book, entry));
   const at = now(state);
   for (const { sheet, change } of checked) {
     Object.assign(sheet, {
@@ -376,23 +374,17 @@ function reject({ body, state }) {
 
 function draft({ body, state }) {
   const book = controlBook(state, body);
-  const product = findProduct(body.productSku);
-  if (!product) {
+  const goods = sheetGoods(catalogueOf(state), body.productSku);
+  if (!goods) {
     fail(STATUS.BAD_PARAM, 'productSku 参数错误');
   }
   const productCount = wholeNumber(body.productCount, 'productCount', {
     min: 0,
-    fallback: product.minQuantity,
+    fallback: goods.minQuantity,
   });
-  const sheet = newSheet(state, book, product, { productCount });
+  const sheet = newSheet(state, book, goods, { productCount });
   book.sheets.push(sheet);
   return rowOf(state, book, sheet);
-}
-
-function advance({ body, state }) {
-  const seconds = wholeNumber(body?.seconds, 'seconds');
-  state.enquiry.offsetMs += seconds * 1000;
-  return { offsetSeconds: state.enquiry.offsetMs / 1000 };
 }
 
 export const app = {
@@ -404,12 +396,4 @@ export const control = {
   '/enquiry/quote': quote,
   '/enquiry/reject': reject,
   '/enquiry/draft': draft,
-  '/enquiry/advance': advance,
 };
-
-export const downloads = Object.fromEntries(
-  ENQUIRY_PRODUCTS.map(product => [
-    picturePath(product),
-    () => raw('image/png', productPicture(product)),
-  ]),
-);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { openCatalogue } from '../catalogue/index.mjs';
 import { STATUS } from '../envelope.mjs';
 import { post, startQuiet } from '../testing.mjs';
 import { LOGIN_PATH } from './account.mjs';
@@ -14,6 +15,8 @@ const APP = '/vl-route/vl-app';
 const BUYER_1 = { loginName: '13800000001', pwd: 'velmora123' };
 const BUYER_2 = { loginName: '13800000002', pwd: 'frozen2024' };
 const BUYER_3 = { loginName: '13900000003', pwd: 'chef888888' };
+/** A SKU of the catalogue sold at a fixed price, which no enquiry asks for. */
+const FIXED_PRICE_SKU = openCatalogue().data.products.find(p => p.productType === 2).skus[0].proSku;
 
 describe('enquiry sheets', () => {
   let server;
@@ -27,11 +30,8 @@ describe('enquiry sheets', () => {
   const codes = answer => answer.data.inquirysheetList.map(row => row.inquirysheetCode);
   const statuses = answer => answer.data.inquirysheetList.map(row => row.inquiryStatus);
   const draftsOf = async token => (await list(token, 0)).data.inquirysheetList;
-  /** Buyer 1's drafts of chicken legs, beef and shrimps. */
-  const namedDrafts = async token => {
-    const drafts = await draftsOf(token);
-    return ['200101', '200201', '200301'].map(sku => drafts.find(r => r.productSku === sku));
-  };
+  /** Buyer 1's drafts, oldest first: with a reference price, by negotiation, for pick-up. */
+  const namedDrafts = async token => (await draftsOf(token)).reverse();
   /** A send entry of a draft row as the list screen makes it, with the buyer's first address. */
   const entryOf = (row, fields = {}) => ({
     inqCode: row.inquirysheetCode,
@@ -82,7 +82,10 @@ describe('enquiry sheets', () => {
     const lapsed = (await list(token, 2)).data.inquirysheetList;
     assert.equal(lapsed[0].rejectReason, '该规格暂时缺货，下周到货后可重新询价');
 
-    const picture = await fetch(quoted.picServer + quoted.inquirysheetList[0].proMainImg);
+    const [first] = quoted.inquirysheetList;
+    const product = openCatalogue().data.productBySpu.get(first.proSpu);
+    assert.deepEqual([first.productName, product.productType], [product.proName, 1]);
+    const picture = await fetch(quoted.picServer + first.proMainImg);
     assert.equal(picture.status, 200);
     assert.equal(picture.headers.get('content-type'), 'image/png');
   });
@@ -154,8 +157,16 @@ describe('enquiry sheets', () => {
       ['negative price', { proPrice: '-3' }, PRICE_NOT_POSITIVE],
       ['price of three decimals', { proPrice: '1.005' }, PRICE_NOT_POSITIVE],
       ['no price', { proPrice: '' }, PRICE_NOT_POSITIVE],
-      ['below the minimum', { productCount: 1 }, '采购数量不能小于5'],
-      ['above the most', { productCount: 501 }, '采购数量不能大于500'],
+      [
+        'below the minimum',
+        { productCount: chicken.minQuantity - 1 },
+        `采购数量不能小于${chicken.minQuantity}`,
+      ],
+      [
+        'above the most',
+        { productCount: chicken.saleQuantity + 1 },
+        `采购数量不能大于${chicken.saleQuantity}`,
+      ],
       ['an address of no one', { caId: 'A20001', caIdNew: '' }, '请填写地址'],
       ['a chosen address of no one', { caIdNew: 'A20001' }, '请填写地址'],
     ];
@@ -186,7 +197,11 @@ describe('enquiry sheets', () => {
   test('sent drafts wait for quotes with what was sent; a sent sheet cannot be sent again', async () => {
     const [chicken, , shrimp] = await namedDrafts(token);
     const pros = [
-      entryOf(chicken, { productCount: 12, proPrice: '158.5', caIdNew: 'A10002' }),
+      entryOf(chicken, {
+        productCount: chicken.minQuantity + 1,
+        proPrice: '158.5',
+        caIdNew: 'A10002',
+      }),
       entryOf(shrimp, { proPrice: '90' }),
     ];
     const answer = await call(SEND_INQUIRY_PATH, { pros }, token);
@@ -196,7 +211,7 @@ describe('enquiry sheets', () => {
     const row = sent.find(r => r.inquirysheetCode === chicken.inquirysheetCode);
     assert.deepEqual(
       [row.productCount, row.proPrice, row.caId, row.conName],
-      [12, 158.5, 'A10002', '李秀梅'],
+      [chicken.minQuantity + 1, 158.5, 'A10002', '李秀梅'],
     );
     assert.equal(sent.length, 4);
     assert.equal((await draftsOf(token)).length, 1);
@@ -220,7 +235,7 @@ describe('enquiry sheets', () => {
     );
     assert.ok(row.residueTime > 590 && row.residueTime <= 600);
 
-    await control('advance', { seconds: 601 });
+    await post(server.url, '/__control/clock', { advanceMs: 601_000 });
     assert.ok(!codes(await list(token, 1)).includes(oldest.inquirysheetCode));
     const lapsed = (await list(token, 2)).data.inquirysheetList;
     assert.equal(lapsed.find(r => r.inquirysheetCode === oldest.inquirysheetCode).inquiryStatus, 6);
@@ -242,7 +257,7 @@ describe('enquiry sheets', () => {
       ['quote', { loginName: BUYER_3.loginName, agreePrice: 10 }],
       ['reject', { loginName: BUYER_1.loginName }],
       ['draft', { loginName: BUYER_1.loginName, productSku: 'nope' }],
-      ['advance', { seconds: -5 }],
+      ['draft', { loginName: BUYER_1.loginName, productSku: FIXED_PRICE_SKU }],
     ];
     for (const [name, body] of refused) {
       assert.equal((await control(name, body)).body.status, STATUS.BAD_PARAM, JSON.stringify(body));
@@ -250,8 +265,12 @@ describe('enquiry sheets', () => {
   });
 
   test('a product put on the sheet shows among the drafts, and reset starts afresh', async () => {
-    const added = await control('draft', { loginName: BUYER_3.loginName, productSku: '200101' });
-    assert.equal(added.body.data.productCount, 5);
+    const [goods] = await namedDrafts(token);
+    const added = await control('draft', {
+      loginName: BUYER_3.loginName,
+      productSku: goods.productSku,
+    });
+    assert.equal(added.body.data.productCount, goods.minQuantity);
     const third = await tokenOf(BUYER_3);
     assert.deepEqual(codes(await list(third, 0))[0], added.body.data.inquirysheetCode);
     await post(server.url, '/__control/reset');

@@ -127,6 +127,16 @@ export const PRODUCTS = Object.freeze({
 
 export type ProductName = keyof typeof PRODUCTS;
 
+/** The products' pictures below the stand-in's picture prefix. */
+const PICTURES: { readonly [name in ProductName]: string } = {
+  chicken: 'goods/drumstick-0.png',
+  beef: 'goods/steak-1.png',
+  shrimp: 'goods/shrimp-1.png',
+  dumpling: 'goods/dumpling-0.png',
+  fillet: 'goods/fish-2.png',
+  chop: 'goods/steak-2.png',
+};
+
 let codeSeq = 0;
 
 /** An answer row of a product's sheet; the fields given replace the product's and the defaults. */
@@ -148,7 +158,7 @@ export function sheetRow(product: ProductName, fields: Entry = {}): Entry {
     agreePrice: null,
     residueTime: null,
     rejectReason: '',
-    proMainImg: `enquiry/${productSku}.png`,
+    proMainImg: PICTURES[product],
     inquiryStatus: 0,
     ...fields,
   };

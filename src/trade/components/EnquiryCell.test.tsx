@@ -4,9 +4,8 @@ import { Provider, useSelector } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { topRoute } from '../../core/navigation/selectors';
-import type { AppStore, RootState } from '../../core/store/configureStore';
 import { listAnswer, sheetRow, type ListAnswerOptions } from '../../testing/enquiryFixtures';
-import { createTestStore } from '../../testing/store';
+import { createTestStore, type TestStore } from '../../testing/coreStore';
 import { changeCount } from '../actions/enquiryActions';
 import {
   PRICE_DECIMALS_TEXT,
@@ -14,14 +13,23 @@ import {
   sendProblemOf,
   type EnquiryTab,
 } from '../records/enquiry';
-import { addressListOf, rowsOf, tabSummaryOf } from '../reducers/enquiryList';
+import {
+  addressListOf,
+  enquiryListReducer,
+  rowsOf,
+  tabSummaryOf,
+  type EnquiryListState,
+} from '../reducers/enquiryList';
 import EnquiryCell from './EnquiryCell';
 
 const toastFunc = jest.fn();
 
+const slices = { enquiryList: enquiryListReducer };
+type Store = TestStore<typeof slices>;
+
 /** The rows of a tab as the list draws them, from the store. */
 function Rows({ tab }: { tab: EnquiryTab }) {
-  const slice = useSelector((state: RootState) => state.enquiryList);
+  const slice = useSelector((state: { enquiryList: EnquiryListState }) => state.enquiryList);
   return rowsOf(slice, tab)
     .toArray()
     .map((enquiry, index) => (
@@ -37,7 +45,7 @@ function Rows({ tab }: { tab: EnquiryTab }) {
 }
 
 async function show(tab: EnquiryTab, rows: Entry[], options?: ListAnswerOptions) {
-  const store = createTestStore();
+  const store = createTestStore({}, slices);
   store.dispatch(listAnswer(tab, rows, options));
   await render(
     <Provider store={store}>
@@ -47,13 +55,12 @@ async function show(tab: EnquiryTab, rows: Entry[], options?: ListAnswerOptions)
   return store;
 }
 
-const stored = (store: AppStore, tab: EnquiryTab, index = 0) => {
+const stored = (store: Store, tab: EnquiryTab, index = 0) => {
   const row = rowsOf(store.getState().enquiryList, tab).get(index);
   if (!row) throw new Error('no row');
   return row;
 };
-const summary = (store: AppStore, tab: EnquiryTab) =>
-  tabSummaryOf(store.getState().enquiryList, tab);
+const summary = (store: Store, tab: EnquiryTab) => tabSummaryOf(store.getState().enquiryList, tab);
 
 beforeEach(() => {
   toastFunc.mockClear();

@@ -17,7 +17,7 @@ import { connect } from 'react-redux';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import type { NavState } from '../../core/navigation/router';
 import { isSet, numberOr, textOf } from '../../core/records/values';
-import type { AppDispatch } from '../../core/store/configureStore';
+import type { StoreDispatch } from '../../core/store/storeTypes';
 import { BaseComponent, Icon } from '../../ui/base';
 import { screenDispatchProps, type ScreenDispatchProps, type ToastFunc } from '../../ui/screen';
 import {
@@ -179,7 +179,7 @@ export class EnquiryCellView extends BaseComponent<EnquiryCellProps> {
 
 const EnquiryCell = connect(
   (state: { nav: NavState }) => ({ nav: state.nav }),
-  (dispatch: AppDispatch) => {
+  (dispatch: StoreDispatch) => {
     const { goPage } = screenDispatchProps(dispatch);
     return { goPage, dispatch };
   },

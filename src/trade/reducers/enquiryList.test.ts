@@ -233,7 +233,7 @@ describe('rows as they arrive', () => {
   test('arrive folded and selected, with a full picture address, and drop undeclared fields', () => {
     const sheet = only(2, { closeOpen: true, seleted: false, secret: 'x' });
     expect([sheet.closeOpen, sheet.seleted]).toEqual([false, true]);
-    expect(sheet.proMainImg).toBe(`${PIC_SERVER}enquiry/200101.png`);
+    expect(sheet.proMainImg).toBe(`${PIC_SERVER}goods/drumstick-0.png`);
     expect(sheet.toObject()).not.toHaveProperty('secret');
     expect(only(2, { proMainImg: '' }).proMainImg).toBe('');
   });
