@@ -1,10 +1,15 @@
 // Reading and decoding request bodies: JSON (what the app sends, whatever the content type says) and
-// multipart forms (the two uploads through the gateway); GET queries decode as forms. Every decoding problem becomes a failure answer, never a throw
-// of anything else.
+// multipart forms (the two uploads through the gateway); GET queries decode as forms. Every decoding
+// problem becomes a failure answer, never a throw of anything else.
 import { ApiFailure, STATUS } from './envelope.mjs';
 
-export const MAX_JSON_BYTES = 1024 * 1024;
-export const MAX_MULTIPART_BYTES = 10 * 1024 * 1024;
+const MB = 1024 * 1024;
+export const MAX_JSON_BYTES = MB;
+/** The largest file part of a form: the uploads are pictures, the feedback sends up to three. */
+export const MAX_PICTURE_BYTES = 5 * MB;
+export const MAX_PICTURES = 3;
+/** A form holds its pictures and up to a JSON body's worth of text fields and part headers. */
+export const MAX_MULTIPART_BYTES = MAX_PICTURES * MAX_PICTURE_BYTES + MAX_JSON_BYTES;
 
 /** Reads the whole body; an oversized one is drained and refused with HTTP 413. */
 export function readBody(req, limit) {
@@ -129,6 +134,14 @@ export function parseMultipart(buffer, contentType) {
     if (filename === null) {
       addField(body, name, content.toString('utf8'));
     } else {
+      if (content.length > MAX_PICTURE_BYTES) {
+        throw new ApiFailure(
+          STATUS.TOO_LARGE,
+          `图片不能超过${MAX_PICTURE_BYTES / MB}MB`,
+          null,
+          413,
+        );
+      }
       const type =
         /^content-type:\s*(.*)$/im.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
       addField(body, name, { filename, contentType: type, size: content.length, data: content });

@@ -9,6 +9,7 @@ export const STATUS = Object.freeze({
   BAD_BODY: '9001',
   BAD_PARAM: '9002',
   TOO_LARGE: '9413',
+  FORBIDDEN: '9403',
   BAD_METHOD: '9405',
   SERVER_ERROR: '9500',
   NOT_FOUND: '9999',
@@ -20,6 +21,7 @@ export const MESSAGES = Object.freeze({
   [STATUS.BAD_BODY]: '请求参数格式错误',
   [STATUS.BAD_PARAM]: '请求参数错误',
   [STATUS.TOO_LARGE]: '请求内容过大',
+  [STATUS.FORBIDDEN]: '禁止访问',
   [STATUS.BAD_METHOD]: '请求方式不支持',
   [STATUS.SERVER_ERROR]: '服务器内部错误',
   [STATUS.NOT_FOUND]: '接口不存在',
@@ -31,7 +33,7 @@ export function envelope(status, msg = MESSAGES[status] ?? '', data = null) {
 
 /**
  * A failure answer. `httpStatus` stays 200 for everything the real server reports inside the envelope;
- * only transport-level trouble (wrong method, oversized body, a crash) uses another HTTP status.
+ * only transport-level trouble (wrong method, oversized body, a refused caller, a crash) uses another HTTP status.
  */
 export class ApiFailure extends Error {
   constructor(status, msg = MESSAGES[status] ?? '', data = null, httpStatus = 200) {

@@ -3,6 +3,7 @@
 //
 // Answers come from route modules in ./routes: each exports tables keyed by API path,
 //   export const app = { '/mobileApp/xxx': ctx => data, '/mobile/yyy': { needLogin: true, handle } };
+//                                   // (`postOnly: true`: a GET of the path is refused, e.g. for passwords)
 //   export const pay = { '/vlPay/xxx': ctx => data };
 //   export const control = { '/name': ctx => data };      // POST /__control/name
 //   export const downloads = { 'file.apk': ctx => Buffer }; // GET /__downloads/file.apk
@@ -11,6 +12,11 @@
 // A handler gets { body, headers, query, token, session, user, state, origin, env } and returns the
 // answer's data (or `success(data, msg)`, or `raw(type, bytes)`), or throws an ApiFailure (`fail()`).
 //
+// Control paths answer only requests addressed to the stand-in's own loopback address and port (the Host
+// header) and sent from no other origin (no Origin header, or the stand-in's own): a web page elsewhere,
+// also through a name that resolves to 127.0.0.1, can neither move the stand-in's state nor read its
+// sessions.
+//
 // Run alone: node devserver/server.mjs [--port N] [--static DIR]   (default port 8765, dist/web)
 import { createServer } from 'node:http';
 import { readdir } from 'node:fs/promises';
@@ -18,6 +24,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { MAX_JSON_BYTES, MAX_MULTIPART_BYTES, parseBody, parseForm, readBody } from './body.mjs';
 import { ApiFailure, RawAnswer, STATUS, Success, envelope } from './envelope.mjs';
+import { createSessions } from './sessions.mjs';
 import { serveStatic } from './static.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -55,12 +62,18 @@ export async function loadRouteModules(dir = ROUTES_DIR) {
 
 function routeEntry(value, where) {
   if (typeof value === 'function') {
-    return { needLogin: false, handle: value };
+    return { needLogin: false, postOnly: false, handle: value };
   }
   if (value && typeof value.handle === 'function') {
-    return { needLogin: Boolean(value.needLogin), handle: value.handle };
+    return {
+      needLogin: Boolean(value.needLogin),
+      postOnly: Boolean(value.postOnly),
+      handle: value.handle,
+    };
   }
-  throw new Error(`route ${where}: a handler must be a function or { needLogin, handle }`);
+  throw new Error(
+    `route ${where}: a handler must be a function or { needLogin, postOnly, handle }`,
+  );
 }
 
 /** Merges the modules' tables; a path served twice is a mistake and stops the start. */
@@ -107,8 +120,8 @@ export function resetState(state, table, env = {}) {
 }
 
 function fillState(state, table, env) {
-  // Login tokens of the buyers logged in at the stand-in: token → user.
-  state.sessions ??= new Map();
+  // Login tokens of the buyers logged in at the stand-in: token → user, each for a limited time.
+  state.sessions ??= createSessions(state, env);
   for (const init of table.inits) {
     init(state, { env });
   }
@@ -217,6 +230,9 @@ export async function startServer({
   const table = buildRouteTable(modules ?? (await loadRouteModules()));
   const shared = fillState(state ?? {}, table, env);
   let origin = '';
+  // What a control request's Host and Origin headers may say (filled in once the port is known).
+  const ownHosts = new Set();
+  const ownOrigins = new Set();
 
   function context(req, query, body, extra = {}) {
     const token = typeof req.headers.loginstatus === 'string' ? req.headers.loginstatus : '';
@@ -253,6 +269,11 @@ export async function startServer({
       sendJson(res, 200, envelope(STATUS.NOT_FOUND, `接口不存在: ${match.path}`));
       return STATUS.NOT_FOUND;
     }
+    if (route.postOnly && req.method !== 'POST') {
+      drain(req);
+      sendJson(res, 405, envelope(STATUS.BAD_METHOD), { Allow: 'POST, OPTIONS' });
+      return STATUS.BAD_METHOD;
+    }
     const bytes = await readRequestBytes(req);
     // The login is checked before the body is decoded: a stale token always gets "0004".
     const ctx = context(req, query, null, { service: match.service, path: match.path });
@@ -264,7 +285,21 @@ export async function startServer({
     return sendResult(req, res, await route.handle(ctx));
   }
 
+  /** Whether a control request is addressed to this stand-in and sent from no other origin. */
+  function fromHere(req) {
+    const sentFrom = req.headers.origin;
+    return (
+      ownHosts.has(req.headers.host?.toLowerCase()) &&
+      (sentFrom === undefined || ownOrigins.has(sentFrom))
+    );
+  }
+
   async function handleControl(req, res, name) {
+    if (!fromHere(req)) {
+      drain(req);
+      sendJson(res, 403, envelope(STATUS.FORBIDDEN, `控制接口只接受发给 ${origin} 的本机请求`));
+      return STATUS.FORBIDDEN;
+    }
     if (req.method !== 'POST') {
       drain(req);
       sendJson(res, 405, envelope(STATUS.BAD_METHOD), { Allow: 'POST' });
@@ -367,6 +402,14 @@ export async function startServer({
   const address = server.address();
   const hostText = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   origin = `http://${hostText}:${address.port}`;
+  // The address as callers write it: the literal one, and "localhost" when that is what was asked for.
+  ownHosts.add(`${hostText}:${address.port}`);
+  if (host === 'localhost') {
+    ownHosts.add(`localhost:${address.port}`);
+  }
+  for (const own of ownHosts) {
+    ownOrigins.add(`http://${own}`);
+  }
 
   return {
     url: origin,

@@ -3,9 +3,10 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { MAX_MULTIPART_BYTES, MAX_PICTURES, MAX_PICTURE_BYTES } from './body.mjs';
 import { STATUS, fail, raw, success } from './envelope.mjs';
 import { buildRouteTable, loadRouteModules, startServer } from './server.mjs';
-import { post, rawGet, startQuiet } from './testing.mjs';
+import { post, rawGet, rawRequest, startQuiet } from './testing.mjs';
 
 const UPGRADE = '/mobileApp/homepage/topAppver';
 const SECRET = 'secret-outside-the-build';
@@ -26,6 +27,7 @@ const probe = {
     },
     '/probe/message': () => success({ n: 1 }, '已加入购物车'),
     '/probe/picture': () => raw('image/png', Buffer.from([1, 2, 3])),
+    '/probe/posted': { postOnly: true, handle: () => 'posted' },
   },
   init: state => {
     state.probe ??= { visits: 0 };
@@ -161,6 +163,42 @@ describe('API envelope', () => {
     }
   });
 
+  test('form pictures and whole forms have their own limits', async () => {
+    const send = async (...sizes) => {
+      const form = new FormData();
+      form.append('content', '包装破损');
+      sizes.forEach((size, i) => form.append('imgUrl', new Blob([Buffer.alloc(size)]), `${i}.jpg`));
+      const response = await fetch(`${server.url}/vl-zuul/vl-route/vl-app/probe/echo`, {
+        method: 'POST',
+        body: form,
+      });
+      const body = await response.json();
+      return [response.status, body.status, body.msg];
+    };
+    const full = Array(MAX_PICTURES).fill(MAX_PICTURE_BYTES);
+    assert.deepEqual((await send(...full)).slice(0, 2), [200, STATUS.OK]);
+    assert.deepEqual(await send(MAX_PICTURE_BYTES + 1), [413, STATUS.TOO_LARGE, '图片不能超过5MB']);
+    assert.deepEqual(await send(...full, MAX_MULTIPART_BYTES - MAX_PICTURES * MAX_PICTURE_BYTES), [
+      413,
+      STATUS.TOO_LARGE,
+      '请求内容过大',
+    ]);
+  });
+
+  test('login-only paths may be POST-only', async () => {
+    const rows = [
+      ['GET', 405, STATUS.BAD_METHOD],
+      ['POST', 200, STATUS.OK],
+    ];
+    for (const [method, http, status] of rows) {
+      const answer = await fetch(`${server.url}/vl-route/vl-app/probe/posted?a=1`, {
+        method,
+        body: method === 'POST' ? '{}' : undefined,
+      });
+      assert.deepEqual([answer.status, (await answer.json()).status], [http, status], method);
+    }
+  });
+
   test('reset empties the sessions and gives every module its start state back', async () => {
     server.state.sessions.set('token-1', { loginName: 'x' });
     server.state.probe.visits = 5;
@@ -170,6 +208,71 @@ describe('API envelope', () => {
     assert.deepEqual(server.state.probe, { visits: 0 });
     const unknown = await post(server.url, '/__control/none');
     assert.deepEqual([unknown.http, unknown.body.status], [404, STATUS.NOT_FOUND]);
+  });
+});
+
+describe('control paths', () => {
+  let server;
+  let local;
+  before(async () => {
+    server = await startQuiet();
+    local = await startQuiet({ host: 'localhost' });
+  });
+  after(() => Promise.all([server.close(), local.close()]));
+
+  const TOKEN = 'a'.repeat(32);
+  const sessions = (port, headers, address) =>
+    rawRequest(port, { path: '/__control/account/sessions', headers, body: {}, address });
+
+  test('answer only requests to the own address from no other origin', async () => {
+    server.state.sessions.set(TOKEN, { loginName: '13800000001' });
+    const { port, url } = server;
+    const rows = [
+      [{}, 200],
+      [{ Origin: url }, 200],
+      [{ Host: `localhost:${port}` }, 403],
+      [{ Host: `rebound.example:${port}` }, 403],
+      [{ Host: `127.0.0.1:${port + 1}` }, 403],
+      [{ Host: '127.0.0.1' }, 403],
+      [{ Origin: 'http://shop.example' }, 403],
+      [{ Origin: 'null' }, 403],
+      [{ Origin: `http://127.0.0.1:${port + 1}` }, 403],
+      [{ Origin: `https://127.0.0.1:${port}` }, 403],
+      [{ Host: `rebound.example:${port}`, Origin: `http://rebound.example:${port}` }, 403],
+    ];
+    for (const [headers, http] of rows) {
+      const answer = await sessions(port, headers);
+      const what = JSON.stringify(headers);
+      assert.equal(answer.http, http, what);
+      assert.equal(answer.text.includes(TOKEN), http === 200, what);
+      if (http === 403) {
+        assert.equal(JSON.parse(answer.text).status, STATUS.FORBIDDEN, what);
+      }
+    }
+  });
+
+  test('a refused reset changes nothing', async () => {
+    server.state.sessions.set(TOKEN, { loginName: '13800000001' });
+    const answer = await rawRequest(server.port, {
+      path: '/__control/reset',
+      headers: { Origin: 'http://shop.example' },
+      body: {},
+    });
+    assert.equal(answer.http, 403);
+    assert.equal(server.state.sessions.get(TOKEN).loginName, '13800000001');
+  });
+
+  test('a stand-in started on "localhost" also answers to that name', async () => {
+    const { port } = local;
+    const rows = [
+      [{ Host: `localhost:${port}` }, 200],
+      [{ Host: `LOCALHOST:${port}`, Origin: `http://localhost:${port}` }, 200],
+      [{ Host: `localhost:${port}`, Origin: 'http://shop.example' }, 403],
+    ];
+    for (const [headers, http] of rows) {
+      const answer = await sessions(port, headers, 'localhost');
+      assert.equal(answer.http, http, JSON.stringify(headers));
+    }
   });
 });
 

@@ -19,19 +19,32 @@ export async function post(baseUrl, path, body = {}, headers = {}) {
 
 /** A GET whose path goes out exactly as written (fetch would resolve "..", this does not). */
 export function rawGet(port, path, method = 'GET') {
+  return rawRequest(port, { path, method });
+}
+
+/**
+ * A request with headers fetch does not let one set (Host, Origin); gives {http, headers, text}.
+ * A JSON `body` is sent as a JSON POST unless `method` says otherwise; `address` is where it connects.
+ */
+export function rawRequest(port, { path, method, headers = {}, body, address = '127.0.0.1' }) {
+  const bytes = body === undefined ? null : Buffer.from(JSON.stringify(body));
+  const sent = bytes ? { 'Content-Type': 'application/json', ...headers } : headers;
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method }, res => {
-      const chunks = [];
-      res.on('data', chunk => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({
-          http: res.statusCode,
-          headers: res.headers,
-          text: Buffer.concat(chunks).toString(),
-        }),
-      );
-    });
+    const req = request(
+      { host: address, port, path, method: method ?? (bytes ? 'POST' : 'GET'), headers: sent },
+      res => {
+        const chunks = [];
+        res.on('data', chunk => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            http: res.statusCode,
+            headers: res.headers,
+            text: Buffer.concat(chunks).toString(),
+          }),
+        );
+      },
+    );
     req.on('error', reject);
-    req.end();
+    req.end(bytes ?? undefined);
   });
 }

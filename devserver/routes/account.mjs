@@ -7,7 +7,9 @@
 //
 // The stand-in's image captcha always reads CAPTCHA_TEXT ("8888"); it is asked for after
 // LOGIN_TRIES_BEFORE_CAPTCHA wrong passwords for one account, and after SMS_SENDS_BEFORE_CAPTCHA codes
-// sent to one number. Every SMS code is SMS_CODE ("1234"); nothing is really sent.
+// sent to one number. Every SMS code is SMS_CODE ("1234"); nothing is really sent. Each of these records
+// keeps at most `VL_ACCOUNT_RECORDS` (default 10000) accounts or numbers, the oldest written going
+// first. Login is accepted by POST only: a password never stands in an address.
 //
 // Control:
 //   POST /__control/account/captcha {account}   ask for the image captcha at the next login or SMS
@@ -15,7 +17,9 @@
 import { randomBytes } from 'node:crypto';
 import { encodePng } from '../../scripts/lib/drawing.mjs';
 import { STATUS, fail, raw, success } from '../envelope.mjs';
+import { BoundedMap } from '../bounded.mjs';
 import { findBuyer, passwordMatches } from '../fixtures/buyers.mjs';
+import { positiveSetting } from '../settings.mjs';
 
 export const LOGIN_PATH = '/mobileApp/user/login';
 export const IMG_CODE_PATH = '/mobileApp/user/getImgCode';
@@ -25,6 +29,7 @@ export const CAPTCHA_TEXT = '8888';
 export const SMS_CODE = '1234';
 export const LOGIN_TRIES_BEFORE_CAPTCHA = 3;
 export const SMS_SENDS_BEFORE_CAPTCHA = 3;
+export const DEFAULT_ACCOUNT_RECORDS = 10000;
 
 export const CODE = Object.freeze({
   DONE: '2000',
@@ -46,16 +51,17 @@ export const SMS_TYPES = Object.freeze([
 
 const MOBILE = /^1\d{10}$/;
 
-export function init(state) {
+export function init(state, { env }) {
+  const limit = Math.floor(positiveSetting(env, 'VL_ACCOUNT_RECORDS', DEFAULT_ACCOUNT_RECORDS));
   state.account ??= {
     /** account (lower case) → wrong passwords in a row */
-    loginFailures: new Map(),
+    loginFailures: new BoundedMap(limit),
     /** mobile → SMS codes sent */
-    smsSends: new Map(),
-    /** accounts and numbers whose next request must carry the captcha text */
-    captchaRequired: new Set(),
+    smsSends: new BoundedMap(limit),
+    /** accounts and numbers whose next request must carry the captcha text → true */
+    captchaRequired: new BoundedMap(limit),
     /** `${type}:${mobile}` → the code sent */
-    smsCodes: new Map(),
+    smsCodes: new BoundedMap(limit),
   };
 }
 
@@ -95,7 +101,7 @@ function captchaGate(account, key, given) {
   return null;
 }
 
-function login({ body, state }) {
+async function login({ body, state }) {
   const account = state.account;
   const loginName = textField(body, 'loginName').trim();
   const pwd = textField(body, 'pwd');
@@ -109,11 +115,11 @@ function login({ body, state }) {
     return gate;
   }
   const buyer = findBuyer(loginName);
-  if (!passwordMatches(buyer, pwd)) {
+  if (!(await passwordMatches(buyer, pwd))) {
     const failures = (account.loginFailures.get(key) ?? 0) + 1;
     account.loginFailures.set(key, failures);
     if (failures >= LOGIN_TRIES_BEFORE_CAPTCHA) {
-      account.captchaRequired.add(key);
+      account.captchaRequired.set(key, true);
     }
     // The same text for an unknown account and a wrong password: no hint which accounts exist.
     return outcome(CODE.REFUSED, '账号或密码错误');
@@ -182,7 +188,7 @@ function sendMsg({ body, state, user }) {
   const sends = (account.smsSends.get(mobile) ?? 0) + 1;
   account.smsSends.set(mobile, sends);
   if (sends >= SMS_SENDS_BEFORE_CAPTCHA) {
-    account.captchaRequired.add(mobile);
+    account.captchaRequired.set(mobile, true);
   }
   account.smsCodes.set(`${type}:${mobile}`, SMS_CODE);
   return outcome(CODE.DONE, '验证码已发送');
@@ -262,7 +268,7 @@ export function captchaPicture(text = CAPTCHA_TEXT) {
 let picture = null;
 
 export const app = {
-  [LOGIN_PATH]: login,
+  [LOGIN_PATH]: { postOnly: true, handle: login },
   [IMG_CODE_PATH]: () => {
     picture ??= captchaPicture();
     return raw('image/png', picture);
@@ -276,10 +282,10 @@ export const control = {
     if (account === '') {
       fail(STATUS.BAD_PARAM, 'account 参数错误');
     }
-    state.account.captchaRequired.add(account);
+    state.account.captchaRequired.set(account, true);
     return { account };
   },
   '/account/sessions': ({ state }) => ({
-    sessions: [...state.sessions].map(([token, user]) => ({ loginName: user.loginName, token })),
+    sessions: state.sessions.live().map(([token, user]) => ({ loginName: user.loginName, token })),
   }),
 };

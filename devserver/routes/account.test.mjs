@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { createClock } from '../clock.mjs';
 import { STATUS } from '../envelope.mjs';
+import { findBuyer, kdf, passwordMatches } from '../fixtures/buyers.mjs';
+import { DEFAULT_SESSION_SECONDS } from '../sessions.mjs';
 import { post, startQuiet } from '../testing.mjs';
 import {
   CAPTCHA_HEIGHT,
@@ -55,6 +58,55 @@ describe('account answers', () => {
       assert.equal(data.loginStatus, undefined);
     }
     assert.equal(server.state.sessions.size, 0);
+  });
+
+  test('unknown accounts cost the same key derivation as wrong passwords', async t => {
+    const derive = t.mock.method(kdf, 'scrypt');
+    const rows = [
+      { loginName: '13800000001', pwd: 'velmora124' },
+      { loginName: '13800000009', pwd: 'velmora124' },
+      { loginName: 'nobody@velmora.example', pwd: 'velmora124' },
+    ];
+    for (const body of rows) {
+      assert.equal((await login(body)).body.data.code, '2001');
+    }
+    const shapes = derive.mock.calls.map(({ arguments: [pwd, salt, length] }) => [
+      pwd,
+      salt.length,
+      length,
+    ]);
+    assert.deepEqual(shapes, Array(rows.length).fill(['velmora124', 16, 32]));
+  });
+
+  test('a password check leaves the event loop free while it runs', async () => {
+    let turned = false;
+    const check = passwordMatches(findBuyer('13800000001'), 'velmora123');
+    setImmediate(() => {
+      turned = true;
+    });
+    assert.equal(await check, true);
+    assert.ok(turned, 'other work ran before the check ended');
+    assert.equal(await passwordMatches(null, 'velmora123'), false);
+  });
+
+  test('login is accepted by POST only, so no password stands in an address', async () => {
+    const query = new URLSearchParams({ ...DEMO, securitySode: '' });
+    const answer = await fetch(`${server.url}${APP}${LOGIN_PATH}?${query}`);
+    assert.deepEqual([answer.status, (await answer.json()).status], [405, STATUS.BAD_METHOD]);
+    assert.equal(server.state.sessions.size, 0);
+  });
+
+  test('a login ends a day after it was made, by the stand-in clock', async () => {
+    const { loginStatus } = (await login(DEMO)).body.data;
+    const bind = () =>
+      call(SEND_MSG_PATH, { type: 'bindoldphone', mobile: '13800000001' }, { loginStatus });
+    const advance = advanceMs => post(server.url, '/__control/clock', { advanceMs });
+    await advance(DEFAULT_SESSION_SECONDS * 1000 - 60_000);
+    assert.equal((await bind()).body.data.code, '2000');
+    await advance(60_000);
+    assert.equal((await bind()).body.status, STATUS.LOGIN_EXPIRED);
+    const listed = await post(server.url, '/__control/account/sessions');
+    assert.deepEqual(listed.body.data.sessions, []);
   });
 
   test(`after ${LOGIN_TRIES_BEFORE_CAPTCHA} wrong passwords the captcha text is required`, async () => {
@@ -118,6 +170,58 @@ describe('account answers', () => {
       bytes.subarray(idatAt + 4, idatAt + 4 + bytes.readUInt32BE(idatAt - 4)),
     );
     assert.ok(pixels.some(byte => byte < 80));
+  });
+
+  describe('settings', () => {
+    test('VL_SESSION_SECONDS sets how long a login lasts', async () => {
+      const short = await startQuiet({ env: { VL_SESSION_SECONDS: '60' } });
+      try {
+        let now = Date.UTC(2026, 0, 5, 8);
+        short.state.clock = createClock(() => now);
+        const { loginStatus } = (await post(short.url, APP + LOGIN_PATH, DEMO)).body.data;
+        now += 59_999;
+        assert.equal(short.state.sessions.get(loginStatus)?.loginName, '13800000001');
+        now += 1;
+        assert.equal(short.state.sessions.get(loginStatus), undefined);
+      } finally {
+        await short.close();
+      }
+    });
+
+    test('VL_ACCOUNT_RECORDS bounds the failed-login, captcha and SMS records', async () => {
+      const small = await startQuiet({ env: { VL_ACCOUNT_RECORDS: '2' } });
+      try {
+        const { account } = small.state;
+        for (const loginName of ['13700000001', '13700000002', '13700000003']) {
+          await post(small.url, APP + SEND_MSG_PATH, { type: 'register', mobile: loginName });
+          await post(small.url, APP + LOGIN_PATH, { loginName, pwd: 'guess000' });
+          await post(small.url, '/__control/account/captcha', { account: loginName });
+        }
+        for (const records of [account.loginFailures, account.captchaRequired, account.smsSends]) {
+          assert.deepEqual([...records.keys()], ['13700000002', '13700000003']);
+        }
+        assert.deepEqual(
+          [...account.smsCodes.keys()],
+          ['register:13700000002', 'register:13700000003'],
+        );
+      } finally {
+        await small.close();
+      }
+    });
+
+    for (const env of [{ VL_SESSION_SECONDS: 'a day' }, { VL_ACCOUNT_RECORDS: '0' }]) {
+      test(`${JSON.stringify(env)} stops the start`, async () => {
+        const start = startQuiet({ env });
+        try {
+          await assert.rejects(start, /must be a positive number/);
+        } finally {
+          await start.then(
+            server => server.close(),
+            () => {},
+          );
+        }
+      });
+    }
   });
 
   describe('SMS codes', () => {
