@@ -3,6 +3,7 @@
 // hands it to the system's installer (the flow of core/upgrade/packageUpgrade). A forced release
 // offers no way to postpone; a failed download says so and offers another try (and, unless forced,
 // a way out).
+import { useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -13,7 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { Grade } from '../core/upgrade/Grade';
 import {
   PackageUpgrade,
@@ -25,6 +26,7 @@ import {
 import { packageInstaller } from '../platform/packageInstaller';
 import type { DownloadProgress, PackageInstaller } from '../platform/packageInstaller';
 import { BaseComponent } from '../ui/base';
+import { GradientFill, newGradientId } from '../ui/header/Gradient';
 import ModalHost from '../ui/modal/ModalHost';
 import {
   BLACK_COLOR_2,
@@ -264,21 +266,17 @@ function CardButton(props: {
 /** The picture behind the offer: a red panel with a few light rings, drawn to the given size. */
 function UpgradeBackground({ width, height }: { width: number; height: number }) {
   const u = (size: number) => (size * width) / 750;
+  const [panelId] = useState(newGradientId);
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-      <Defs>
-        <LinearGradient id="upgradePanel" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#ff6a4d" />
-          <Stop offset="1" stopColor={RED_COLOR_3} />
-        </LinearGradient>
-      </Defs>
+      <GradientFill id={panelId} startColor="#ff6a4d" endColor={RED_COLOR_3} vertical />
       <Rect
         x={u(85)}
         y={u(120)}
         width={u(580)}
         height={u(560)}
         rx={u(24)}
-        fill="url(#upgradePanel)"
+        fill={`url(#${panelId})`}
       />
       <Circle cx={u(560)} cy={u(150)} r={u(70)} fill={WHITE_COLOR_1} fillOpacity={0.15} />
       <Circle cx={u(190)} cy={u(200)} r={u(36)} fill={WHITE_COLOR_1} fillOpacity={0.2} />

@@ -25,3 +25,23 @@ export { PageInfo, pageInfoOf, hasNextPage } from './records/pageInfo';
 export { default as EnAddress, type OfferedAddress } from './components/EnAddress';
 export { default as AddressModal, AddressSheet } from './components/AddressModal';
 export { default as EnquiryProduct } from './components/EnquiryProduct';
+export {
+  centreTicketLook,
+  isGivenOut,
+  scopeText,
+  thresholdText,
+  validityText,
+  type CentreTicketLook,
+  type CouponTicketFields,
+  type ValidityStyle,
+} from './records/couponTexts';
+export {
+  default as CouponListViewCell,
+  type CouponCentreRow,
+  type CouponListViewCellProps,
+} from './components/CouponListViewCell';
+export {
+  default as CouponModal,
+  type CouponModalProps,
+  type SheetCoupon,
+} from './components/CouponModal';

@@ -35,8 +35,8 @@ import ViewPagerIndicator from '../../src/ui/components/ViewPagerIndicator';
 import VlImage from '../../src/ui/components/VlImage';
 import VlListView from '../../src/ui/components/VlListView';
 import VlTab from '../../src/ui/components/VlTab';
-import CouponListViewCell from '../../src/ui/coupon/CouponListViewCell';
-import CouponModal from '../../src/ui/coupon/CouponModal';
+import CouponListViewCell from '../../src/trade/components/CouponListViewCell';
+import CouponModal from '../../src/trade/components/CouponModal';
 import { HeaderItem, HeaderNav, NavBar, SearchNavBar } from '../../src/ui/header';
 import {
   BLACK_COLOR_2,

@@ -112,22 +112,37 @@ export default class InputCell extends BaseComponent<InputCellProps, InputCellSt
           onChangeText={this.onChangeText}
         />
         {hasText ? (
-          <TouchableOpacity
-            testID={`${testID}.clear`}
-            accessibilityRole="button"
-            accessibilityLabel="清除"
-            activeOpacity={0.5}
-            onPress={this.onClear}>
-            <Icon
-              icon={CLEAR_GLYPH}
-              style={[styles.clear, { marginRight: scaleSizeW(marginRight) }]}
-            />
-          </TouchableOpacity>
+          <ClearGlyph testID={`${testID}.clear`} onPress={this.onClear} marginRight={marginRight} />
         ) : null}
         {children}
       </View>
     );
   }
+}
+
+/** The clear glyph of a form row; `marginRight` in design units (20 by default). */
+export function ClearGlyph({
+  onPress,
+  testID,
+  marginRight = 20,
+}: {
+  onPress: () => void;
+  testID: string;
+  marginRight?: number;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="清除"
+      activeOpacity={0.5}
+      onPress={onPress}>
+      <Icon
+        icon={CLEAR_GLYPH}
+        style={[formStyles.clear, { marginRight: scaleSizeW(marginRight) }]}
+      />
+    </TouchableOpacity>
+  );
 }
 
 /** Shared by the rows of the account forms. */

@@ -1,14 +1,9 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseComponent } from '../../ui/base';
 import { scaleSizeW } from '../../ui/theme';
-import InputCell, {
-  PLACEHOLDER_COLOR,
-  formStyles,
-  underlineColor,
-  type TextField,
-} from './InputCell';
-import { ClearGlyph, VisibilityToggle } from './SmsCodeForm';
+import InputCell from './InputCell';
+import PasswordRow from './PasswordRow';
 
 export interface PasswdLoginProps {
   /** Text shown in the account field. */
@@ -26,30 +21,15 @@ export interface PasswdLoginProps {
   testID?: string;
 }
 
-interface PasswdLoginState {
-  hidden: boolean;
-}
-
 /** The account and password rows of the password login. */
-export default class PasswdLogin extends BaseComponent<PasswdLoginProps, PasswdLoginState> {
+export default class PasswdLogin extends BaseComponent<PasswdLoginProps> {
   static override displayName = 'PasswdLogin';
 
-  override state: PasswdLoginState = { hidden: true };
-
-  private field: TextField | null = null;
-
-  private onClear = () => {
-    this.field?.clear();
-    this.props.passwdChange?.('');
-  };
-
-  private toggle = () => this.setState(s => ({ hidden: !s.hidden }));
+  private onPasswd = (text: string) => this.props.passwdChange?.(text);
 
   override render() {
-    const { userName, passwd, userNameChange, passwdChange, inputCellStyle, containerStyle } =
-      this.props;
+    const { userName, passwd, userNameChange, inputCellStyle, containerStyle } = this.props;
     const testID = this.props.testID ?? 'passwdLogin';
-    const hasPasswd = (passwd ?? '') !== '';
     return (
       <View testID={testID} style={styles.block}>
         <InputCell
@@ -61,38 +41,13 @@ export default class PasswdLogin extends BaseComponent<PasswdLoginProps, PasswdL
           marginRight={10}
           textChange={userNameChange}
         />
-        <View
-          style={[
-            formStyles.row,
-            styles.row,
-            { borderBottomColor: underlineColor(hasPasswd) },
-            containerStyle,
-          ]}>
-          <TextInput
-            ref={field => {
-              this.field = field;
-            }}
-            testID={`${testID}.passwd`}
-            style={formStyles.input}
-            value={passwd}
-            maxLength={20}
-            secureTextEntry={this.state.hidden}
-            placeholder="输入登录密码"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            autoCapitalize="none"
-            autoCorrect={false}
-            underlineColorAndroid="transparent"
-            onChangeText={passwdChange}
-          />
-          {hasPasswd ? (
-            <ClearGlyph testID={`${testID}.passwd.clear`} onPress={this.onClear} />
-          ) : null}
-          <VisibilityToggle
-            testID={`${testID}.passwd.toggle`}
-            hidden={this.state.hidden}
-            onPress={this.toggle}
-          />
-        </View>
+        <PasswordRow
+          testID={`${testID}.passwd`}
+          rowStyle={[styles.row, containerStyle]}
+          value={passwd}
+          placeholder="输入登录密码"
+          onChangeText={this.onPasswd}
+        />
       </View>
     );
   }

@@ -8,13 +8,12 @@ import {
 } from 'react-native';
 
 import { BaseComponent } from '../../ui/base';
+import { SecondTicker } from '../../ui/components/secondTicker';
 import { GREY_COLOR_5, RED_COLOR_3, scaleSizeW, setSpText } from '../../ui/theme';
 
 /** Before the first count-down, while counting down, after a count-down or a reset. */
 export const CountdownState = Object.freeze({ Normal: 1, Start: 2, End: 3 } as const);
 export type CountdownStateValue = (typeof CountdownState)[keyof typeof CountdownState];
-
-export const TICK_MS = 1000;
 
 export interface SmsCountdownButtonProps {
   /** The screen allows a press (typically while the phone number is valid). */
@@ -59,7 +58,7 @@ export default class SmsCountdownButton extends BaseComponent<
 > {
   static override displayName = 'SmsCountdownButton';
 
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly ticker = new SecondTicker(() => this.tick());
 
   constructor(props: SmsCountdownButtonProps) {
     super(props);
@@ -81,7 +80,7 @@ export default class SmsCountdownButton extends BaseComponent<
     }
     let running = this.state.state === CountdownState.Start;
     if (resetStart) {
-      this.stopTimer();
+      this.ticker.stop();
       running = false;
       this.setState({
         state: CountdownState.End,
@@ -95,7 +94,7 @@ export default class SmsCountdownButton extends BaseComponent<
   }
 
   override componentWillUnmount() {
-    this.stopTimer();
+    this.ticker.stop();
   }
 
   private maxTime = () => this.props.maxTime ?? DEFAULTS.maxTime;
@@ -104,14 +103,13 @@ export default class SmsCountdownButton extends BaseComponent<
   private unit = () => this.props.countdownTxt ?? DEFAULTS.countdownTxt;
 
   private start() {
-    this.stopTimer();
     const seconds = this.maxTime();
     this.setState({
       state: CountdownState.Start,
       countdownTime: seconds,
       text: `${seconds}${this.unit()}`,
     });
-    this.timer = setInterval(this.tick, TICK_MS);
+    this.ticker.start();
   }
 
   // Ticks may come faster than redraws (a busy thread): each one counts from the state left by
@@ -129,18 +127,11 @@ export default class SmsCountdownButton extends BaseComponent<
       },
       () => {
         if (this.state.state !== CountdownState.Start) {
-          this.stopTimer();
+          this.ticker.stop();
         }
       },
     );
   };
-
-  private stopTimer() {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
-  }
 
   private onPress = () => {
     if (this.state.enableClick && this.state.state !== CountdownState.Start) {

@@ -5,6 +5,9 @@ import { DatePrice } from './product';
 const HIGHLIGHT_OPEN = /<font\s+color\s*=\s*(["']?)red\1\s*>/gi;
 const HIGHLIGHT_CLOSE = /<\/font\s*>/gi;
 
+/** Shown in place of an amount when there is no usable price. */
+export const NO_PRICE = '-';
+
 /** The product name without the search highlight markup (`<font color="red">` … `</font>`). */
 export function formateProductName(name: unknown): string {
   if (typeof name !== 'string') {

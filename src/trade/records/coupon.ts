@@ -20,7 +20,7 @@ import {
   amountText,
   codeOf,
   validityText as ticketValidityText,
-} from '../../ui/coupon/couponTexts';
+} from './couponTexts';
 
 /** A field value as the server sends it. */
 export type CouponValue = string | number | null;

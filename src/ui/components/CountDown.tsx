@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { scaleSize, scaleSizeH, scaleSizeW } from '../theme';
+import { SecondTicker } from './secondTicker';
 
 /** The icon-font glyph of a clock, drawn in front of the time. */
 export const TIME_GLYPH = '\ue63e';
-
-const TICK_MS = 1000;
 
 export interface CountDownProps {
   /** End time in milliseconds. */
@@ -71,7 +70,7 @@ const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 export default class CountDown extends React.Component<CountDownProps, CountDownState> {
   static displayName = 'CountDown';
 
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly ticker = new SecondTicker(() => this.tick());
   private overReported = false;
 
   constructor(props: CountDownProps) {
@@ -92,11 +91,11 @@ export default class CountDown extends React.Component<CountDownProps, CountDown
   override componentDidMount() {
     // A time found over before the first drawing is reported once it is on screen.
     if (this.state.difff < 0) this.reportOver();
-    this.timer = setInterval(this.tick, TICK_MS);
+    this.ticker.start();
   }
 
   override componentWillUnmount() {
-    this.stop();
+    this.ticker.stop();
   }
 
   private compute(): Computation {
@@ -111,19 +110,12 @@ export default class CountDown extends React.Component<CountDownProps, CountDown
     this.props.callBack?.();
   }
 
-  private stop() {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
-  }
-
   private tick = () => {
     const result = this.compute();
     if (result.over) {
       this.setState({ difff: result.difff });
       this.reportOver();
-      this.stop();
+      this.ticker.stop();
       this.props.onEnd?.();
       return;
     }

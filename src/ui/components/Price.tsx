@@ -8,11 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NO_PRICE } from '../../core/records/productFormat';
 import { decimalParts } from '../../core/utils/decimal';
 import { RED_COLOR_3, scaleSize, scaleSizeW } from '../theme';
-
-/** Shown in place of the amount when there is no usable price. */
-export const NO_PRICE = '-';
 
 /**
  * Splits an amount into its whole part and "." with two decimals, rounded half away from zero on the

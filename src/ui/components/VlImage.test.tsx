@@ -2,12 +2,7 @@ import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GREY_COLOR_3 } from '../theme';
-import VlImage, {
-  BROKEN_PICTURE_GLYPH,
-  getFullPathd,
-  IMAGE_CACHE_FOLDER,
-  joinPicturePath,
-} from './VlImage';
+import VlImage, { BROKEN_PICTURE_GLYPH, getFullPathd, IMAGE_CACHE_FOLDER } from './VlImage';
 
 const cached = `file:///data/user/0/app/cache/${IMAGE_CACHE_FOLDER}/a1b2.jpg`;
 
@@ -23,20 +18,6 @@ describe('getFullPathd', () => {
     [42, undefined],
   ])('%p gives %p', (path, address) => {
     expect(getFullPathd({ path, size: '86x86', prefix: 'product' })).toBe(address);
-  });
-});
-
-describe('joinPicturePath', () => {
-  test.each([
-    ['https://pic.example.cn/', '/group1/1.jpg', 'https://pic.example.cn/group1/1.jpg'],
-    ['https://pic.example.cn', 'group1/1.jpg', 'https://pic.example.cn/group1/1.jpg'],
-    ['https://pic.example.cn//', '//group1/1.jpg', 'https://pic.example.cn/group1/1.jpg'],
-    ['https://pic.example.cn/', 'https://cdn.example.cn/1.jpg', 'https://cdn.example.cn/1.jpg'],
-    ['https://pic.example.cn/', '', ''],
-    [null, 'group1/1.jpg', 'group1/1.jpg'],
-    ['https://pic.example.cn/', null, ''],
-  ])('%p + %p gives %p', (server, path, address) => {
-    expect(joinPicturePath(server, path)).toBe(address);
   });
 });
 

@@ -33,7 +33,8 @@ export interface PicturePath {
 /**
  * The address a picture is loaded from: a path starting with "http" (so also "https"), or one in
  * the local picture cache. Any other path (a relative server path) gives none, and nothing loads:
- * server paths are made absolute with the answer's picture-server prefix (`joinPicturePath`).
+ * the records make server paths absolute with the answer's picture-server prefix (`pictureUrl` of
+ * core/records).
  */
 export function getFullPathd({ path }: PicturePath): string | undefined {
   if (typeof path !== 'string') {
@@ -43,25 +44,6 @@ export function getFullPathd({ path }: PicturePath): string | undefined {
     return path;
   }
   return undefined;
-}
-
-/**
- * A server picture's address from the answer's picture-server prefix and the picture's path,
- * with exactly one "/" between them. A path that is already an http(s) address is kept as it is;
- * an empty path gives "".
- */
-export function joinPicturePath(picServer: unknown, path: unknown): string {
-  if (typeof path !== 'string' || path === '') {
-    return '';
-  }
-  if (/^https?:\/\//i.test(path)) {
-    return path;
-  }
-  const server = typeof picServer === 'string' ? picServer.replace(/\/+$/, '') : '';
-  if (server === '') {
-    return path;
-  }
-  return `${server}/${path.replace(/^\/+/, '')}`;
 }
 
 export interface VlImageProps extends Omit<ImageProps, 'source' | 'style' | 'resizeMode'> {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { RED_COLOR_1, RED_COLOR_2 } from '../theme';
-import { Gradient } from './Gradient';
+import { Gradient, GradientFill } from './Gradient';
 
 describe('Gradient', () => {
   test('fills a rectangle of its size from the left colour to the right one', async () => {
@@ -37,5 +37,21 @@ describe('Gradient', () => {
     );
     const [first, second] = screen.UNSAFE_getAllByType(LinearGradient);
     expect(first?.props.id).not.toBe(second?.props.id);
+  });
+
+  test('a fill of its own serves any shape, also from top to bottom', async () => {
+    await render(
+      <Svg width={10} height={10}>
+        <GradientFill id="panel" startColor="#000" endColor="#fff" vertical />
+        <Circle cx={5} cy={5} r={5} fill="url(#panel)" />
+      </Svg>,
+    );
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+      id: 'panel',
+      x1: '0%',
+      y1: '0%',
+      x2: '0%',
+      y2: '100%',
+    });
   });
 });

@@ -2,7 +2,7 @@
 // Immutable records or plain rows; both are read by field name. Codes and amounts come as the
 // server sent them (numbers, numeric texts, null), so every reader here tolerates all of those.
 import { commonUtil, dateUtil } from '../../core/utils';
-import { NO_PRICE } from '../components/Price';
+import { NO_PRICE } from '../../core/records/productFormat';
 
 /** A value of a coupon field as the server may send it. */
 export type CouponFieldValue = string | number | null | undefined;

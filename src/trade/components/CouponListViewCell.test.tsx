@@ -3,7 +3,7 @@ import { Record } from 'immutable';
 import { StyleSheet } from 'react-native';
 
 import CouponListViewCell from './CouponListViewCell';
-import type { CouponTicketFields } from './couponTexts';
+import type { CouponTicketFields } from '../records/couponTexts';
 
 // A record as the slices hold it: the ticket reads its fields by name.
 const SheetCoupon = Record<CouponTicketFields>(

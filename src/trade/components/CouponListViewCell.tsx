@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BaseComponent } from '../base';
-import { scaleSizeH, scaleSizeW, setSpText } from '../theme';
+import { BaseComponent } from '../../ui/base';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../ui/theme';
 import {
   amountParts,
   centreTicketLook,
@@ -22,7 +22,7 @@ import {
   validityText,
   type CentreTicketLook,
   type CouponTicketFields,
-} from './couponTexts';
+} from '../records/couponTexts';
 
 const activeTicket: ImageSourcePropType = require('../../../assets/img/coupon/optional.png');
 const inactiveTicket: ImageSourcePropType = require('../../../assets/img/coupon/unOptional.png');

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BasePureComponent, Icon } from '../base';
-import EmptyView from '../components/EmptyView';
-import ModalHost, { type ModalHostProps } from '../modal/ModalHost';
+import { BasePureComponent, Icon } from '../../ui/base';
+import { OnlineOnly } from '../../ui/components/OnlineOnly';
+import ModalHost, { type ModalHostProps } from '../../ui/modal/ModalHost';
 import {
   BLACK_COLOR_1,
   BLACK_COLOR_2,
@@ -22,9 +22,9 @@ import {
   scaleSizeH,
   scaleSizeW,
   setSpText,
-} from '../theme';
+} from '../../ui/theme';
 import CouponListViewCell from './CouponListViewCell';
-import type { CouponTicketFields } from './couponTexts';
+import type { CouponTicketFields } from '../records/couponTexts';
 
 /** A coupon of the sheet: a `CouponItem` record or a row with its fields. */
 export type SheetCoupon = CouponTicketFields;
@@ -87,16 +87,10 @@ export default class CouponModal extends BasePureComponent<CouponModalProps> {
             <Icon icon={'\ue624'} style={styles.closeGlyph} />
           </Pressable>
         </View>
-        {isNetConnected === false ? (
-          <EmptyView
-            testID={`${testID}.offline`}
-            type={3}
-            title="网络开小差了"
-            content="请检查网络情况后,点击屏幕刷新"
-            buttonText="刷新"
-            onPress={() => getCouponList?.()}
-          />
-        ) : (
+        <OnlineOnly
+          isNetConnected={isNetConnected}
+          onReload={getCouponList}
+          testID={`${testID}.offline`}>
           <ScrollView testID={`${testID}.list`} style={[styles.list, footView]}>
             {coupons.map((coupon, i) => (
               <CouponListViewCell
@@ -111,7 +105,7 @@ export default class CouponModal extends BasePureComponent<CouponModalProps> {
               />
             ))}
           </ScrollView>
-        )}
+        </OnlineOnly>
         {useType === 1 ? (
           <Pressable
             testID={`${testID}.noCoupon`}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { List, Record } from 'immutable';
 
 import CouponModal, { type CouponModalProps } from './CouponModal';
-import type { CouponTicketFields } from './couponTexts';
+import type { CouponTicketFields } from '../records/couponTexts';
 
 const Coupon = Record<CouponTicketFields>(
   { useDisAmount: null, useRuleType: 1, useOrderAmount: null, sendPlat: '', useRange: 3 },
