@@ -7,6 +7,7 @@ import jest from 'eslint-plugin-jest';
 import reactNative from '@react-native/eslint-plugin';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { layerRules } from './lint/layers.mjs';
 
 export default defineConfig([
   globalIgnores(['node_modules/', 'out/', 'dist/', 'coverage/', 'android/', 'ios/']),
@@ -47,5 +48,6 @@ export default defineConfig([
     ...jest.configs['flat/recommended'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  ...layerRules,
   prettier,
 ]);
