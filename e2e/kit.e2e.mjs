@@ -30,7 +30,7 @@ function buildKit() {
 }
 
 /** Serves dist/kit on a port of its own and lets the page reach it. */
-async function openKit(page, ignoreProblems) {
+export async function openKit(page, ignoreProblems) {
   // The broken picture of the VlImage sample is missing on purpose.
   ignoreProblems(/missing-picture\.jpg/);
   ignoreProblems(/Failed to load resource: the server responded with a status of 404/);

@@ -2,7 +2,7 @@
 // each under a section title, for visual checks in the browser. It is built on its own into
 // dist/kit and never goes into the app bundle.
 import { List } from 'immutable';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View, type RootTag } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -38,10 +38,11 @@ import VlTab from '../../src/ui/components/VlTab';
 import CouponListViewCell from '../../src/trade/components/CouponListViewCell';
 import CouponModal from '../../src/trade/components/CouponModal';
 import { HeaderItem, HeaderNav, NavBar, SearchNavBar } from '../../src/ui/header';
+import { EnquirySamples } from './enquiry.web';
+import { Caption, Group, Row, Section } from './layout.web';
 import {
   BLACK_COLOR_2,
   GREY_COLOR_3,
-  GREY_COLOR_5,
   NAV_HEIGHT,
   RED_COLOR_3,
   WHITE_COLOR_1,
@@ -133,29 +134,6 @@ const listRows: ListRow[] = Array.from({ length: 30 }, (_, i) => ({
   name: `冷冻鸡腿 ${i + 1} 号（10kg/箱）`,
   price: 120 + i * 3.5,
 }));
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`kit.section.${id}`}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-/** A short caption over a sample. */
-function Caption({ children }: { children: string }) {
-  return <Text style={styles.caption}>{children}</Text>;
-}
-
-function Row({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
-}
-
-/** A group of sections that is pictured as one. */
-function Group({ id, children }: { id: string; children: ReactNode }) {
-  return <View testID={`kit.group.${id}`}>{children}</View>;
-}
 
 function LabelsAndPrices() {
   return (
@@ -569,6 +547,7 @@ export function KitPage() {
         <Group id="headers">
           <Headers />
         </Group>
+        <EnquirySamples />
       </View>
     </Provider>
   );
@@ -577,17 +556,6 @@ export function KitPage() {
 const styles = StyleSheet.create({
   page: { backgroundColor: GREY_COLOR_3, paddingBottom: 40 },
   pageTitle: { fontSize: 20, fontWeight: '600', color: BLACK_COLOR_2, padding: 12 },
-  section: { marginBottom: 12, paddingVertical: 8, backgroundColor: '#ececec' },
-  sectionTitle: {
-    fontSize: 15,
-    fontWeight: '600',
-    color: WHITE_COLOR_1,
-    backgroundColor: '#4a5568',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginBottom: 8,
-  },
-  caption: { fontSize: 12, color: GREY_COLOR_5, marginHorizontal: 12, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, flexWrap: 'wrap' },
   gapLeft: { marginLeft: 16 },
   spacer: { height: 8 },

@@ -1,11 +1,12 @@
 import type { Entry } from '../../core/records/values';
 import { Keyboard, Platform } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { topRoute } from '../../core/navigation/selectors';
 import { listAnswer, sheetRow, type ListAnswerOptions } from '../../testing/enquiryFixtures';
 import { createTestStore, type TestStore } from '../../testing/coreStore';
+import { EnquiryRows } from '../../testing/EnquiryRows';
 import { changeCount } from '../actions/enquiryActions';
 import {
   PRICE_DECIMALS_TEXT,
@@ -13,43 +14,19 @@ import {
   sendProblemOf,
   type EnquiryTab,
 } from '../records/enquiry';
-import {
-  addressListOf,
-  enquiryListReducer,
-  rowsOf,
-  tabSummaryOf,
-  type EnquiryListState,
-} from '../reducers/enquiryList';
-import EnquiryCell from './EnquiryCell';
+import { enquiryListReducer, rowsOf, tabSummaryOf } from '../reducers/enquiryList';
 
 const toastFunc = jest.fn();
 
 const slices = { enquiryList: enquiryListReducer };
 type Store = TestStore<typeof slices>;
 
-/** The rows of a tab as the list draws them, from the store. */
-function Rows({ tab }: { tab: EnquiryTab }) {
-  const slice = useSelector((state: { enquiryList: EnquiryListState }) => state.enquiryList);
-  return rowsOf(slice, tab)
-    .toArray()
-    .map((enquiry, index) => (
-      <EnquiryCell
-        key={String(enquiry.inquirysheetCode)}
-        enquiry={enquiry}
-        index={index}
-        tabIndex={tab}
-        addressList={addressListOf(slice, tab)}
-        toastFunc={toastFunc}
-      />
-    ));
-}
-
 async function show(tab: EnquiryTab, rows: Entry[], options?: ListAnswerOptions) {
   const store = createTestStore({}, slices);
   store.dispatch(listAnswer(tab, rows, options));
   await render(
     <Provider store={store}>
-      <Rows tab={tab} />
+      <EnquiryRows tab={tab} toastFunc={toastFunc} />
     </Provider>,
   );
   return store;
