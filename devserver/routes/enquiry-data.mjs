@@ -1,5 +1,5 @@
 // Fixture data of the stand-in's enquiry sheets: which goods of the catalogue (../catalogue) the
-// sheets ask prices for, each buyer's delivery addresses and the sheets every buyer starts with.
+// sheets ask prices for and the sheets every buyer starts with.
 // This module serves no path of its own.
 import { findSku, yuan } from '../catalogue/index.mjs';
 
@@ -67,51 +67,9 @@ export function startingGoods(cat) {
   return kinds;
 }
 
-const ZHENGZHOU = {
-  caProvince: '410000',
-  caProvName: '河南省',
-  caCity: '410100',
-  caCityName: '郑州市',
-};
-
-/** Delivery addresses by buyer mobile; the last buyer has none. */
-export const BUYER_ADDRESSES = Object.freeze({
-  13800000001: [
-    {
-      caId: 'A10001',
-      caConsignee: '王建国',
-      caPhone: '13800000001',
-      ...ZHENGZHOU,
-      caArea: '410102',
-      caAreaName: '中原区',
-      caStreet: '建设西路187号万客来冷链市场二楼A12',
-      defAddr: 1,
-    },
-    {
-      caId: 'A10002',
-      caConsignee: '李秀梅',
-      caPhone: '13700000021',
-      ...ZHENGZHOU,
-      caArea: '410105',
-      caAreaName: '金水区',
-      caStreet: '花园路38号海港冻品餐饮店后厨',
-      defAddr: 2,
-    },
-  ],
-  13800000002: [
-    {
-      caId: 'A20001',
-      caConsignee: '赵志强',
-      caPhone: '13800000002',
-      ...ZHENGZHOU,
-      caArea: '410104',
-      caAreaName: '管城回族区',
-      caStreet: '城东路100号鲜汇食堂',
-      defAddr: 1,
-    },
-  ],
-  13900000003: [],
-});
+// The buyers' delivery addresses are those of the address book (../addresses/store.mjs); its
+// starting fixture stays reachable here for the modules that read it from this one.
+export { BUYER_ADDRESSES } from '../addresses/fixtures.mjs';
 
 /** An address the buyer has since deleted. */
 export const STALE_ADDRESS = Object.freeze({

@@ -1,5 +1,5 @@
 // Enquiry sheets: each buyer's sheets in their statuses, the list of one status page by page with
-// the buyer's delivery addresses, and the sending of sheets not yet sent. Another buyer never sees
+// the buyer's delivery addresses (of the address book, ../addresses/store.mjs), and the sending of sheets not yet sent. Another buyer never sees
 // or sends the first one's sheets.
 //
 // inquiryStatus: 0 not sent (draft), 3 sent and waiting for quotes, 1 quoted, 4 completed (agreed),
@@ -20,8 +20,8 @@ import { catalogueOf, pictureServer } from '../catalogue/index.mjs';
 import { clockOf } from '../clock.mjs';
 import { STATUS, fail, success } from '../envelope.mjs';
 import { BUYERS, findBuyer } from '../fixtures/buyers.mjs';
+import { addressText, addressesOf, defaultAddressOf, findAddress } from '../addresses/store.mjs';
 import {
-  BUYER_ADDRESSES,
   BUYER_SHEETS,
   STALE_ADDRESS,
   describeGoods,
@@ -62,21 +62,13 @@ const PRICE = /^\d+(\.\d{1,2})?$/;
 
 export function init(state) {
   state.enquiry ??= {
-    /** buyer mobile → { sheets, addresses, nextSeq } */
+    /** buyer mobile → { sheets, nextSeq }; the addresses are those of the address book */
     books: new Map(),
   };
 }
 
 function now(state) {
   return clockOf(state).now();
-}
-
-function addressOf(book, caId) {
-  return book.addresses.find(address => caId !== '' && String(address.caId) === String(caId));
-}
-
-function addressText(address) {
-  return `${address.caProvName}${address.caCityName}${address.caAreaName}${address.caStreet}`;
 }
 
 /** The address fields a sheet keeps of the address it was sent with. */
@@ -114,7 +106,7 @@ function newSheet(state, book, goods, fields) {
     deadline: null,
     rejectReason: '',
     changedAt: now(state),
-    ...addressFields(book.addresses[0]),
+    ...addressFields(defaultAddressOf(state, book.mobile)),
     ...fields,
   };
 }
@@ -141,7 +133,7 @@ function seedSheet(state, book, seed, index) {
   });
 }
 
-/** The buyer's sheets and addresses, made from the fixtures at the buyer's first request. */
+/** The buyer's sheets, made from the fixtures at the buyer's first request. */
 export function bookOf(state, mobile) {
   let book = state.enquiry.books.get(mobile);
   if (!book) {
@@ -150,7 +142,6 @@ export function bookOf(state, mobile) {
       mobile,
       buyerNo,
       nextSeq: 1,
-      addresses: (BUYER_ADDRESSES[mobile] ?? []).map(address => ({ ...address })),
       sheets: [],
     };
     book.sheets = (BUYER_SHEETS[mobile] ?? [])
@@ -241,7 +232,7 @@ function queryList({ body, state, user, origin }) {
   const page = listed.slice(start, start + pageSize);
   return {
     inquirysheetList: page.map(sheet => rowOf(state, book, sheet)),
-    addressList: book.addresses.map(address => ({ ...address })),
+    addressList: addressesOf(state, book.mobile),
     pageInfo: {
       pageNum,
       pageSize,
@@ -281,7 +272,7 @@ function checkedSend(state, book, entry) {
     fail(STATUS.BAD_PARAM, '询价类型错误');
   }
   const chosen = entry.caIdNew !== undefined && entry.caIdNew !== null && entry.caIdNew !== '';
-  const address = addressOf(book, chosen ? entry.caIdNew : (entry.caId ?? ''));
+  const address = findAddress(state, book.mobile, chosen ? entry.caIdNew : (entry.caId ?? ''));
   if (!address) {
     fail(STATUS.BAD_PARAM, '请填写地址');
   }

@@ -73,6 +73,14 @@ function allRegions() {
   return regions;
 }
 
+/**
+ * The region of an id, with its parents: {level: 'province', province}, {level: 'city', province,
+ * city} or {level: 'district', province, city, district}; null for an id the tree does not have.
+ */
+export function regionEntry(id) {
+  return allRegions().byId.get(String(id)) ?? null;
+}
+
 /** The six city fields of a city or district; `areaName` as given. */
 function areaObject({ province, city }, areaId, areaName) {
   return {
