@@ -10,7 +10,7 @@ import { check, waitForText } from './helpers.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = resolve(root, 'out/e2e');
 
-const GROUPS = ['basics', 'inputs', 'tabs', 'empty', 'list', 'coupons', 'headers'];
+const GROUPS = ['basics', 'inputs', 'tabs', 'empty', 'list', 'coupons', 'headers', 'products'];
 
 function buildKit() {
   return new Promise((done, reject) => {
@@ -132,6 +132,54 @@ export const tests = [
             .getByTestId(`kit.group.${group}`)
             .screenshot({ path: resolve(outDir, `kit-${group}.png`) });
         }
+      } finally {
+        await server.close();
+      }
+    },
+  },
+  {
+    name: 'kit: product rows show their prices, unfold their SKUs and fit the window',
+    run: async ({ page, ignoreProblems }) => {
+      const server = await openKit(page, ignoreProblems);
+      try {
+        const text = async testID =>
+          (await page.getByTestId(testID).innerText()).replace(/\s/g, '');
+        check((await text('kit.product.priced.sku.0.price')) === '¥12.34/箱', 'priced row');
+        check(
+          (await text('kit.product.laddered.sku.0.price')) === '¥79.50~¥89.90/箱',
+          'ladder row',
+        );
+        check((await text('kit.product.negotiable.sku.0.price')) === '面议', 'negotiable row');
+        check(
+          (await page.getByTestId('kit.product.soldOut.sku.0.soldOut').innerText()) === '售罄',
+          'sold-out row',
+        );
+        check(
+          (await page.getByTestId('kit.product.soldOut.sku.0.add').count()) === 0,
+          'a sold-out row offers its add icon',
+        );
+        check((await text('kit.product.preSale.label')).includes('预售'), 'pre-sale label');
+        check(await usesIconFont(page, 'kit.product.enquiry.sku.0.addGlyph'), 'add glyph font');
+
+        // The laddered product unfolds to show its third SKU inside the cell.
+        const third = page.getByTestId('kit.product.laddered.sku.2');
+        check(!(await shownIn(page, third, 'kit.product.laddered')), 'third SKU shows folded');
+        await page.getByTestId('kit.product.laddered.toggle').click();
+        await page.waitForTimeout(400);
+        check(await shownIn(page, third, 'kit.product.laddered'), 'third SKU hidden unfolded');
+
+        const shopSecond = page.getByTestId('kit.product.shop.sku.1.price');
+        check(!(await shownIn(page, shopSecond, 'kit.product.shop')), 'shop form shows SKU 2');
+
+        // Every row fits the window's width.
+        const width = await page.evaluate(() => window.innerWidth);
+        for (const kind of ['priced', 'laddered', 'soldOut', 'enquiry', 'negotiable', 'preSale']) {
+          const box = await page.getByTestId(`kit.product.${kind}`).boundingBox();
+          check(box !== null && box.x >= 0 && box.x + box.width <= width + 1, `${kind} too wide`);
+        }
+        await page
+          .getByTestId('kit.group.products')
+          .screenshot({ path: resolve(outDir, 'kit-products-unfolded.png') });
       } finally {
         await server.close();
       }

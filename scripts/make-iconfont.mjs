@@ -253,6 +253,10 @@ const GLYPHS = {
     ]),
   ),
   // Sort ascending: arrow up.
+  // Add to the cart: a circled plus.
+  0xe60c: glyph(ring(512, 512, 400, W * 0.8), rect(312, 476, 400, W), rect(476, 312, W, 400)),
+  // Add to the enquiry sheet: a sheet with a plus.
+  0xe60d: glyph(doc(), rect(352, 492, 320, W), rect(476, 368, W, 320)),
   0xe60e: glyph(
     rect(476, 262, W, 590),
     chevron([

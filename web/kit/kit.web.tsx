@@ -39,6 +39,7 @@ import CouponListViewCell from '../../src/trade/components/CouponListViewCell';
 import CouponModal from '../../src/trade/components/CouponModal';
 import { HeaderItem, HeaderNav, NavBar, SearchNavBar } from '../../src/ui/header';
 import { EnquirySamples } from './enquiry.web';
+import { ProductSamples } from './products.web';
 import { Caption, Group, Row, Section } from './layout.web';
 import {
   BLACK_COLOR_2,
@@ -548,6 +549,7 @@ export function KitPage() {
           <Headers />
         </Group>
         <EnquirySamples />
+        <ProductSamples />
       </View>
     </Provider>
   );

@@ -1,0 +1,2 @@
+// What the cart, checkout and payment feature offers the rest of the app.
+export { updateCartCount } from './actions/cartActions';
