@@ -1,11 +1,11 @@
 // A list of 1,000 product rows: the paged list, which mounts a window of rows, against a plain
 // scroll view that mounts every row. Prints the median mount time and the rows each mounts.
-/// <reference types="node" />
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { getProducts } from '../../core/records/converters';
 import type { Product } from '../../core/records/product';
+import { layOutList, median, timed } from '../../testing/bench';
 import { productPage } from '../../testing/catalogueFixtures';
 import VlListView from '../../ui/components/VlListView';
 import ProductCell, { foldedCellHeight } from './ProductCell';
@@ -26,15 +26,6 @@ const cell = (product: Product) => (
     testID={`cell.${String(product.proSpu)}`}
   />
 );
-
-async function timed(draw: () => Promise<unknown>): Promise<number> {
-  const start = process.hrtime.bigint();
-  await draw();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 const mountedCells = () => screen.queryAllByTestId(/^cell\.SPU-\d+$/).length;
 
@@ -61,21 +52,7 @@ test('mount 1,000 ProductCells: VlListView against a plain ScrollView', async ()
       }),
     );
     listRows = mountedCells();
-    const scroll = screen.getByTestId('list');
-    await fireEvent(scroll, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } },
-    });
-    await fireEvent(scroll, 'contentSizeChange', 750, ROWS * HEIGHT);
-    await fireEvent.scroll(scroll, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { width: 750, height: ROWS * HEIGHT },
-        layoutMeasurement: { width: 750, height: 1334 },
-      },
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await layOutList('list', 750, 1334, ROWS * HEIGHT);
     windowRows = mountedCells();
     screen.unmount();
 

@@ -1,9 +1,9 @@
 // Mounting 1,000 rows: the paged list against a plain scroll view holding every row. Prints the
 // median mount time and how many rows each mounts; asserts no times.
-/// <reference types="node" />
 import { ScrollView, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { layOutList, median, timed } from '../../testing/bench';
 import VlListView from './VlListView';
 
 const ROWS = 1000;
@@ -18,15 +18,6 @@ const renderRow = ({ item }: { item: Row }) => (
     {item.name}
   </Text>
 );
-
-async function timed(draw: () => Promise<unknown>): Promise<number> {
-  const start = process.hrtime.bigint();
-  await draw();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 test('mount 1,000 rows: VlListView against a plain ScrollView', async () => {
   // The list's batches run on timers; the clock that measures stays real.
@@ -52,21 +43,7 @@ test('mount 1,000 rows: VlListView against a plain ScrollView', async () => {
       }),
     );
     listRows = screen.getAllByTestId('row').length;
-    const scroll = screen.getByTestId('list');
-    await fireEvent(scroll, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
-    });
-    await fireEvent(scroll, 'contentSizeChange', 400, ROWS * ROW);
-    await fireEvent.scroll(scroll, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { width: 400, height: ROWS * ROW },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await layOutList('list', 400, 800, ROWS * ROW);
     listRowsAfterLayout = screen.getAllByTestId('row').length;
     screen.unmount();
 
