@@ -40,7 +40,7 @@ const product = (
   fields: Entry = {},
   picture: string = PICTURES[0],
 ): Entry => {
-  const skuList = skus.map(entry => ({ proMainImg: picture, ...entry }));
+  const skuList: Entry[] = skus.map(entry => ({ proMainImg: picture, ...entry }));
   return {
     proSpu,
     proSku: skuList[0]?.proSku,
