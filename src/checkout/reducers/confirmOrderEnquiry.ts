@@ -27,12 +27,17 @@ export function confirmOrderEnquiry(
     case actionType.UPDATE_ORDER_REMARK: {
       const { index, value } = payloadOf(action);
       const orderList = state.get('orderList');
-      if (!List.isList(orderList) || typeof index !== 'number') {
+      if (
+        !List.isList(orderList) ||
+        !Number.isInteger(index) ||
+        (index as number) < 0 ||
+        (index as number) >= orderList.size
+      ) {
         return state;
       }
-      const order: unknown = orderList.get(index);
+      const order: unknown = orderList.get(index as number);
       return isSettable(order)
-        ? state.set('orderList', orderList.set(index, order.set('remark', value)))
+        ? state.set('orderList', orderList.set(index as number, order.set('remark', value)))
         : state;
     }
     case actionType.UPDATE_PAYTYPE:
