@@ -1,14 +1,80 @@
-// The order detail slice; its full handling comes with its screens.
-import { Map } from 'immutable';
+// The `orderDetail` slice: one sub-order as the order detail shows it (the detail record, its
+// product lines, its buttons and the numbers of its related orders), and beside it the logistics
+// trace that the logistics page shows.
+import { List, Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-export type OrderDetailState = Map<string, unknown>;
+import { answerData } from '../../core/store/action';
+import { isEntry } from '../../core/records/values';
+import { actionType } from '../../core/store/actionType';
+import {
+  OrderDetail,
+  OrderExpressDetail,
+  detailPartsOf,
+  orderExpressDetailOf,
+  type OrderButton,
+  type OrderListProduct,
+} from '../records/order';
+import type { Scalar } from '../../core/records/values';
 
-export const initialOrderDetailState: OrderDetailState = Map();
+export interface OrderDetailFields {
+  orderDetail: OrderDetail;
+  buttons: List<OrderButton>;
+  proList: List<OrderListProduct>;
+  releOrderList: List<Scalar>;
+  orderExpressDetail: OrderExpressDetail;
+}
+
+export type OrderDetailState = Map<
+  keyof OrderDetailFields,
+  OrderDetailFields[keyof OrderDetailFields]
+>;
+
+export const initialOrderDetailState: OrderDetailState = Map<
+  keyof OrderDetailFields,
+  OrderDetailFields[keyof OrderDetailFields]
+>({
+  orderDetail: new OrderDetail(),
+  buttons: List<OrderButton>(),
+  proList: List<OrderListProduct>(),
+  releOrderList: List<Scalar>(),
+  orderExpressDetail: new OrderExpressDetail(),
+});
+
+/** One field of the slice, typed. */
+export function orderDetailField<K extends keyof OrderDetailFields>(
+  state: OrderDetailState,
+  key: K,
+): OrderDetailFields[K] {
+  return state.get(key) as OrderDetailFields[K];
+}
+
+function fieldOf(value: unknown, key: string): unknown {
+  return isEntry(value) ? value[key] : undefined;
+}
 
 export function orderDetail(
   state: OrderDetailState = initialOrderDetailState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): OrderDetailState {
-  return state;
+  switch (action.type) {
+    case actionType.UPDATE_ORDERDETAIL: {
+      const parts = detailPartsOf(fieldOf(fieldOf(action.payload, 'response'), 'data'));
+      return state
+        .set('orderDetail', parts.orderDetail)
+        .set('proList', parts.proList)
+        .set('buttons', parts.buttons)
+        .set('releOrderList', parts.releOrderList);
+    }
+    case actionType.GET_ORDER_EXPRESS: {
+      const data = answerData(action);
+      // The request's own order, for an answer that names none.
+      const asked = fieldOf(fieldOf(action.payload, 'body'), 'orderId');
+      return state.set('orderExpressDetail', orderExpressDetailOf(data, asked));
+    }
+    default:
+      return state;
+  }
 }
+
+export const orderDetailReducer = orderDetail;
