@@ -136,3 +136,6 @@ jest.mock('react-native-pager-view', () => {
   PagerView.displayName = 'PagerView';
   return { __esModule: true, default: PagerView, PagerView };
 });
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
