@@ -1,6 +1,8 @@
 // The orders every demo buyer has at the start: one master order per row, made some time before now
 // and moved on to its status, so each tab of the order list has something to show.
 import { BUYERS } from '../fixtures/buyers.mjs';
+import { catalogueOf } from '../catalogue/index.mjs';
+import { lineGoods, seedGoods } from './goods.mjs';
 import { createOrders, moveOrder } from './store.mjs';
 
 const MINUTE = 60 * 1000;
@@ -16,26 +18,30 @@ const COMPANY_INVOICE = {
 };
 const PERSONAL_INVOICE = { taxType: '1', taxTitle: '2', taxContent: '2' };
 
-/** The rows: how long ago, what was bought, and the moves that brought it to its status. */
+/**
+ * The rows: how long ago, what was bought (`lines` picks from the catalogue's seed goods: `p(n)` the
+ * n-th plain SKU, `flash` and `pre` the promotions), and the moves that brought it to its status.
+ * `vendorCouponFen` and `specialDisFen` go to the vendor of the first line.
+ */
 export const SEED_ORDERS = Object.freeze([
   {
     key: 'unpaidOnline',
     ago: 10 * MINUTE,
-    lines: [
-      { proSku: '2001001', purchaseNum: 2 },
-      { proSku: '2001002', purchaseNum: 3 },
+    lines: ({ p, flash }) => [
+      { proSku: p(0), purchaseNum: 2 },
+      { proSku: flash, purchaseNum: 3 },
     ],
     platformCouponFen: 1000,
     invoice: COMPANY_INVOICE,
-    remarks: { V1001: '上午十点前送到后厨' },
+    remark: '上午十点前送到后厨',
     moves: [],
   },
   {
     key: 'unpaidRelated',
     ago: 20 * MINUTE,
-    lines: [
-      { proSku: '2001003', purchaseNum: 1 },
-      { proSku: '2003001', purchaseNum: 2 },
+    lines: ({ p }) => [
+      { proSku: p(1), purchaseNum: 1 },
+      { proSku: p(4), purchaseNum: 2 },
     ],
     moves: [],
   },
@@ -43,15 +49,15 @@ export const SEED_ORDERS = Object.freeze([
     key: 'unpaidOnDelivery',
     ago: 60 * MINUTE,
     payType: 1,
-    lines: [{ proSku: '2002001', purchaseNum: 4 }],
+    lines: ({ p }) => [{ proSku: p(2), purchaseNum: 4 }],
     shipType: 3,
     moves: [],
   },
   {
     key: 'paid',
     ago: 1 * DAY,
-    lines: [{ proSku: '2003001', purchaseNum: 5 }],
-    vendorCoupons: { V1003: 500 },
+    lines: ({ p }) => [{ proSku: p(3), purchaseNum: 5 }],
+    vendorCouponFen: 500,
     shipType: 2,
     shipCarDes: '冷藏车',
     moves: ['paid'],
@@ -59,7 +65,7 @@ export const SEED_ORDERS = Object.freeze([
   {
     key: 'shipped',
     ago: 2 * DAY,
-    lines: [{ proSku: '2001003', purchaseNum: 2 }],
+    lines: ({ p }) => [{ proSku: p(5), purchaseNum: 2 }],
     shipCarDes: '冷藏车',
     invoice: PERSONAL_INVOICE,
     moves: ['paid', 'shipped'],
@@ -68,13 +74,13 @@ export const SEED_ORDERS = Object.freeze([
     key: 'shippedOnDelivery',
     ago: 3 * DAY,
     payType: 1,
-    lines: [{ proSku: '2002002', purchaseNum: 1 }],
+    lines: ({ p }) => [{ proSku: p(6), purchaseNum: 1 }],
     moves: ['shipped'],
   },
   {
     key: 'completed',
     ago: 5 * DAY,
-    lines: [{ proSku: '2003001', purchaseNum: 2 }],
+    lines: ({ p }) => [{ proSku: p(4), purchaseNum: 2 }],
     moves: ['paid', 'shipped', 'received'],
   },
   {
@@ -82,33 +88,33 @@ export const SEED_ORDERS = Object.freeze([
     ago: 7 * DAY,
     payType: 1,
     orderType: 2,
-    lines: [{ proSku: '2001001', purchaseNum: 10 }],
-    specialDisFen: { V1001: 1250 },
+    lines: ({ p }) => [{ proSku: p(0), purchaseNum: 10 }],
+    specialDisFen: 1250,
     moves: ['shipped', 'paid', 'received'],
   },
   {
     key: 'cancelled',
     ago: 9 * DAY,
-    lines: [{ proSku: '2002001', purchaseNum: 1 }],
+    lines: ({ p }) => [{ proSku: p(2), purchaseNum: 1 }],
     moves: ['cancelled'],
   },
   {
     key: 'preSale',
     ago: 12 * DAY,
-    lines: [{ proSku: '2003002', purchaseNum: 1 }],
+    lines: ({ pre }) => [{ proSku: pre, purchaseNum: 1 }],
     moves: ['paid'],
   },
   {
     key: 'completedOld',
     ago: 20 * DAY,
     payType: 1,
-    lines: [{ proSku: '2002002', purchaseNum: 2 }],
+    lines: ({ p }) => [{ proSku: p(6), purchaseNum: 2 }],
     moves: ['shipped', 'paid', 'received'],
   },
   {
     key: 'completedOlder',
     ago: 30 * DAY,
-    lines: [{ proSku: '2001003', purchaseNum: 1 }],
+    lines: ({ p }) => [{ proSku: p(1), purchaseNum: 1 }],
     moves: ['paid', 'shipped', 'received'],
   },
 ]);
@@ -122,6 +128,12 @@ export const SEEDS_OF_BUYER = Object.freeze({
 
 /** Fills the book of every demo buyer; gives {mobile: {key: morderId}}. */
 export function seedOrders(state, now) {
+  const goods = seedGoods(catalogueOf(state));
+  const pick = {
+    p: n => goods.plain[n % goods.plain.length],
+    flash: goods.flashSale ?? goods.plain[0],
+    pre: goods.preSale ?? goods.plain[0],
+  };
   const made = {};
   for (const buyer of BUYERS) {
     const keys = new Set(SEEDS_OF_BUYER[buyer.mobile] ?? []);
@@ -131,8 +143,18 @@ export function seedOrders(state, now) {
       if (!keys.has(row.key)) {
         continue;
       }
-      const { key, ago, moves, ...options } = row;
-      const { morderId } = createOrders(state, buyer.mobile, { ...options, at: now - ago });
+      const { key, ago, moves, lines, vendorCouponFen, specialDisFen, remark, ...options } = row;
+      const chosen = lines(pick);
+      const vendor = lineGoods(catalogueOf(state), chosen[0].proSku)?.userCode;
+      const forVendor = value => (value === undefined ? undefined : { [vendor]: value });
+      const { morderId } = createOrders(state, buyer.mobile, {
+        ...options,
+        lines: chosen,
+        vendorCoupons: forVendor(vendorCouponFen),
+        specialDisFen: forVendor(specialDisFen),
+        remarks: forVendor(remark),
+        at: now - ago,
+      });
       moves.forEach((to, index) => {
         moveOrder(state, { morderId, to, at: now - ago + (index + 1) * STEP });
       });

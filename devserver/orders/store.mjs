@@ -8,9 +8,10 @@
 // Creating orders (for the checkout's order submission, and for tests):
 //
 //   createOrders(state, buyer, {
-//     lines,            [{proSku, purchaseNum}] — the fixture's SKU fills in the rest — or whole lines
-//                       {proSku, proSpu, proName, specValue, proUnit, proType, purchaseNum, baseFen,
-//                        costFen, userCode, venName, proPicture}; lines are split by vendor (userCode)
+//     lines,            [{proSku, purchaseNum}] — the catalogue's SKU fills in the rest; a line may
+//                       also bring its own fields {proName, specValue, proUnit, proType, baseFen,
+//                       costFen (the price charged), userCode, venName, proPicture}; lines are split
+//                       by vendor (userCode)
 //     payType,          1 cash on delivery, 2 online payment (default 2)
 //     orderType,        1 ordinary (default), 2 made from quoted enquiries
 //     address,          {caConsignee, caPhone, addrDetail}; the buyer's fixture address by default
@@ -35,7 +36,10 @@
 //   addTrackEvent(state, orderId, text)          one more logistics event of a shipped sub-order
 //   cancelByBuyer / confirmByBuyer / deleteByBuyer / listOrders / orderDetail / logisticInfo: the
 //   buyer's own requests, refused with an OrderRefusal when the order is not in a state for them.
-import { buyerAddress, findOrderSku, findOrderVendor } from '../fixtures/orderGoods.mjs';
+import { catalogueOf } from '../catalogue/index.mjs';
+import { clockOf } from '../clock.mjs';
+import { buyerAddress } from './addresses.mjs';
+import { lineGoods } from './goods.mjs';
 
 export const STATUS = Object.freeze({
   AWAITING_PAYMENT: 10,
@@ -53,7 +57,8 @@ export const PAY_TYPE = Object.freeze({ ON_DELIVERY: 1, ONLINE: 2 });
 export const PAY_STATUS = Object.freeze({ PAID: 1, UNPAID: 2 });
 export const PRE_SALE_PRO_TYPE = 6;
 
-export const PAY_DEADLINE_MS = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+export const PAY_DEADLINE_MS = 24 * HOUR;
 export const DEFAULT_PAGE_SIZE = 10;
 export const MAX_PAGE_SIZE = 50;
 
@@ -80,9 +85,9 @@ const refuse = message => {
   throw new OrderRefusal(message);
 };
 
-/** The stand-in's time: its clock when it has one, else the real time. */
+/** The stand-in's time (its clock, which the tests move). */
 export function nowOf(state) {
-  return typeof state.clock?.now === 'function' ? state.clock.now() : Date.now();
+  return clockOf(state).now();
 }
 
 const pad = (n, width = 2) => String(n).padStart(width, '0');
@@ -125,18 +130,18 @@ function nextNumber(state, at) {
   return `${dayText(at)}${pad(all.seq, 6)}`;
 }
 
-function wholeLine(line) {
-  const known = findOrderSku(line.proSku);
+function wholeLine(state, line) {
+  const known = lineGoods(catalogueOf(state), line.proSku);
   const num = Number(line.purchaseNum ?? line.num ?? 1);
   if (!Number.isInteger(num) || num < 1) {
     refuse(`商品${line.proSku ?? ''}的数量有误`);
   }
   const merged = { ...(known ?? {}), ...line };
+  delete merged.num;
   if (!merged.proSku || !merged.userCode || !Number.isFinite(Number(merged.baseFen))) {
     refuse(`商品${line.proSku ?? ''}不存在`);
   }
-  const vendor = findOrderVendor(merged.userCode);
-  const cost = merged.costFen ?? merged.proCostFen ?? null;
+  const cost = merged.costFen ?? null;
   return {
     proSku: String(merged.proSku),
     proSpu: String(merged.proSpu ?? ''),
@@ -149,7 +154,8 @@ function wholeLine(line) {
     baseFen: Math.round(Number(merged.baseFen)),
     costFen: cost === null ? null : Math.round(Number(cost)),
     userCode: String(merged.userCode),
-    venName: String(merged.venName ?? vendor?.venName ?? ''),
+    venName: String(merged.venName ?? ''),
+    freightFen: Math.round(Number(merged.freightFen ?? 0)),
     proPicture: String(merged.proPicture ?? ''),
   };
 }
@@ -159,7 +165,9 @@ const lineFen = line => (line.costFen ?? line.baseFen) * line.purchaseNum;
 /** Makes the orders of one submission; see the top of this file. */
 export function createOrders(state, buyer, options = {}) {
   const at = options.at ?? nowOf(state);
-  const lines = (options.lines ?? []).map(wholeLine);
+  const lines = (Array.isArray(options.lines) ? options.lines : []).map(line =>
+    wholeLine(state, line),
+  );
   if (lines.length === 0) {
     refuse('订单中没有商品');
   }
@@ -188,12 +196,11 @@ export function createOrders(state, buyer, options = {}) {
   const invoice = options.invoice ?? null;
   let first = true;
   for (const [userCode, vendorLines] of byVendor) {
-    const vendor = findOrderVendor(userCode);
     const goodsFen = vendorLines.reduce((sum, line) => sum + lineFen(line), 0);
     const cpnsFen = Math.round(options.vendorCoupons?.[userCode] ?? 0);
     const platFen = first ? Math.round(options.platformCouponFen ?? 0) : 0;
     const specialFen = Math.round(options.specialDisFen?.[userCode] ?? 0);
-    const freFen = Math.round(options.freightFen?.[userCode] ?? vendor?.freightFen ?? 0);
+    const freFen = Math.round(options.freightFen?.[userCode] ?? vendorLines[0].freightFen);
     const totalFen = Math.max(0, goodsFen - cpnsFen - platFen - specialFen + freFen);
     const orderId = nextNumber(state, at);
     master.subs.push({
@@ -303,9 +310,12 @@ function ship(sub, at) {
   sub.track.logtsCode = `VL${serial}`;
   sub.track.logtsNumber = `YD${serial}`;
   sub.track.carrier = CARRIER;
+  // Three steps up to `at`, two hours apart, but never before the trace's last event.
+  const last = sub.track.events.at(-1)?.at ?? at - 3 * HOUR;
+  const step = Math.max(1000, Math.min(HOUR, (at - last) / 3));
   sub.track.events.push(
-    event(at - 2 * 60 * 60 * 1000, `商家已发货，冷链车辆${CARRIER.driverCarNumber}已出发`),
-    event(at - 60 * 60 * 1000, '货物已到达郑州中原冷链分拣中心'),
+    event(at - 2 * step, `商家已发货，冷链车辆${CARRIER.driverCarNumber}已出发`),
+    event(at - step, '货物已到达郑州中原冷链分拣中心'),
     event(at, `司机${CARRIER.driverName}正在为您配送，请保持电话畅通`),
   );
   for (const line of sub.lines) {

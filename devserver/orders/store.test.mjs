@@ -16,6 +16,8 @@ import {
   orderDetail,
 } from './store.mjs';
 import { SEED_ORDERS, seedOrders } from './seed.mjs';
+import { catalogueOf } from '../catalogue/index.mjs';
+import { lineGoods, seedGoods } from './goods.mjs';
 
 const BUYER = '13800000001';
 const OTHER = '13800000002';
@@ -27,6 +29,18 @@ function freshState(now = Date.parse('2026-03-02T09:00:00+08:00')) {
   return state;
 }
 
+// Goods of the catalogue: two SKUs of one vendor and one of another, and their prices in fen.
+const goods = (() => {
+  const cat = catalogueOf({});
+  const { plain, flashSale } = seedGoods(cat);
+  const lines = [...plain, flashSale].map(sku => lineGoods(cat, sku));
+  const first = lines[0];
+  const sameVendor = lines.find(l => l !== first && l.userCode === first.userCode);
+  const other = lines.find(l => l.userCode !== first.userCode);
+  return { first, sameVendor, other, flash: lineGoods(cat, flashSale) };
+})();
+const A = goods.first.proSku;
+
 const statuses = (state, buyer, orderStatus) =>
   listOrders(state, buyer, { orderStatus, pageNum: 1, pageSize: 50 }).mainOrderList.map(
     m => m.morderId,
@@ -35,45 +49,59 @@ const statuses = (state, buyer, orderStatus) =>
 describe('making orders', () => {
   test('one sub-order per vendor under one master order, amounts exact in yuan', () => {
     const state = freshState();
+    const { first, sameVendor, other } = goods;
     const made = createOrders(state, BUYER, {
       lines: [
-        { proSku: '2001001', purchaseNum: 3 }, // 328.00 each
-        { proSku: '2003001', purchaseNum: 1 }, // 129.00
-        { proSku: '2001002', purchaseNum: 3 }, // 69.90 each (cost price below 76.50)
+        { proSku: first.proSku, purchaseNum: 3 },
+        { proSku: other.proSku, purchaseNum: 1 },
+        { proSku: sameVendor.proSku, purchaseNum: 7 },
       ],
       platformCouponFen: 1000,
-      vendorCoupons: { V1003: 30 },
+      vendorCoupons: { [other.userCode]: 30 },
+      freightFen: { [first.userCode]: 1000, [other.userCode]: 1500 },
       invoice: { taxType: '1', taxTitle: '1', taxContent: '1', taxCompany: '某某餐饮' },
     });
     assert.equal(made.orderIds.length, 2);
-    const [first, second] = made.orderIds.map(orderId => orderDetail(state, BUYER, { orderId }));
-    // 3 × 328.00 + 3 × 69.90 = 1193.70 goods, less the 10.00 platform coupon, plus 10.00 freight.
+    const [one, two] = made.orderIds.map(orderId => orderDetail(state, BUYER, { orderId }));
+    const goodsOne = 3 * first.baseFen + 7 * sameVendor.baseFen;
     assert.deepEqual(
-      [first.goodsAmount, first.platPmtAmount, first.freAmount, first.totalAmount],
-      [1193.7, 10, 10, 1193.7],
+      [one.goodsAmount, one.platPmtAmount, one.freAmount, one.totalAmount],
+      [goodsOne / 100, 10, 10, goodsOne / 100],
     );
     assert.deepEqual(
-      [second.goodsAmount, second.cpnsPmtAomount, second.freAmount, second.totalAmount],
-      [129, 0.3, 15, 143.7],
+      [two.goodsAmount, two.cpnsPmtAomount, two.freAmount, two.totalAmount],
+      [other.baseFen / 100, 0.3, 15, (other.baseFen - 30 + 1500) / 100],
     );
-    assert.deepEqual([first.releFlag, first.releOrderList], [1, [second.orderId]]);
-    assert.equal(second.parentOrderid, first.orderId);
-    assert.equal(first.parentOrderid, '0');
-    assert.equal(first.taxCompany, '某某餐饮');
+    assert.deepEqual([one.releFlag, one.releOrderList], [1, [two.orderId]]);
+    assert.equal(two.parentOrderid, one.orderId);
+    assert.equal(one.parentOrderid, '0');
+    assert.equal(one.taxCompany, '某某餐饮');
     const master = listOrders(state, BUYER, {}).mainOrderList[0];
-    assert.equal(master.payAmount, 1337.4);
+    assert.equal(master.payAmount, (goodsOne + other.baseFen - 30 + 1500) / 100);
     assert.deepEqual(
-      master.orderList[0].orderDetailList.map(l => [l.proSku, l.proBasePrice, l.proCostPrice]),
+      master.orderList[0].orderDetailList.map(l => [l.proSku, l.proPicture !== '']),
       [
-        ['2001001', 328, null],
-        ['2001002', 76.5, 69.9],
+        [first.proSku, true],
+        [sameVendor.proSku, true],
       ],
     );
   });
 
+  test('a flash-sale line is charged its lower price, struck from the base price', () => {
+    const state = freshState();
+    const { flash } = goods;
+    createOrders(state, BUYER, { lines: [{ proSku: flash.proSku, purchaseNum: 2 }] });
+    const line = listOrders(state, BUYER, {}).mainOrderList[0].orderList[0].orderDetailList[0];
+    assert.deepEqual(
+      [line.proType, line.proBasePrice, line.proCostPrice, line.proTotalPrice],
+      [4, flash.baseFen / 100, flash.costFen / 100, (2 * flash.costFen) / 100],
+    );
+    assert.ok(flash.costFen < flash.baseFen);
+  });
+
   test('refuses a submission without lines, with an unknown SKU or a bad quantity', () => {
     const state = freshState();
-    for (const lines of [[], [{ proSku: '999' }], [{ proSku: '2001001', purchaseNum: 0 }]]) {
+    for (const lines of [[], [{ proSku: '999' }], [{ proSku: A, purchaseNum: 0 }]]) {
       assert.throws(() => createOrders(state, BUYER, { lines }), OrderRefusal);
     }
   });
@@ -83,7 +111,7 @@ describe('moving orders on', () => {
   test('an online order: paid, shipped with logistics, received, then deletable', () => {
     const state = freshState();
     const { morderId, orderIds } = createOrders(state, BUYER, {
-      lines: [{ proSku: '2002001', purchaseNum: 2 }],
+      lines: [{ proSku: A, purchaseNum: 2 }],
     });
     const [orderId] = orderIds;
     assert.deepEqual(statuses(state, BUYER, 5), [morderId]);
@@ -123,7 +151,7 @@ describe('moving orders on', () => {
   test('cash on delivery: cancellable while unpaid, receipt only once paid', () => {
     const state = freshState();
     const cod = () =>
-      createOrders(state, BUYER, { payType: 1, lines: [{ proSku: '2002002', purchaseNum: 1 }] });
+      createOrders(state, BUYER, { payType: 1, lines: [{ proSku: A, purchaseNum: 1 }] });
     const cancelled = cod();
     cancelByBuyer(state, BUYER, cancelled.morderId);
     const gone = orderDetail(state, BUYER, { orderId: cancelled.orderIds[0] });
@@ -148,7 +176,7 @@ describe('moving orders on', () => {
 
   test('an unpaid online order past its deadline is cancelled by the system', () => {
     const state = freshState();
-    const { orderIds } = createOrders(state, BUYER, { lines: [{ proSku: '2001003' }] });
+    const { orderIds } = createOrders(state, BUYER, { lines: [{ proSku: A }] });
     state.clock.at += PAY_DEADLINE_MS - 1000;
     assert.equal(orderDetail(state, BUYER, { orderId: orderIds[0] }).endTime, 1);
     state.clock.at += 1000;
@@ -160,7 +188,7 @@ describe('moving orders on', () => {
 describe("a buyer's book", () => {
   test('another buyer finds nothing of it and cannot act on it', () => {
     const state = freshState();
-    const { morderId, orderIds } = createOrders(state, BUYER, { lines: [{ proSku: '2001001' }] });
+    const { morderId, orderIds } = createOrders(state, BUYER, { lines: [{ proSku: A }] });
     assert.equal(orderDetail(state, OTHER, { orderId: orderIds[0] }), null);
     assert.equal(logisticInfo(state, OTHER, orderIds[0]), null);
     assert.deepEqual(statuses(state, OTHER, 0), []);

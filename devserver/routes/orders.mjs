@@ -44,7 +44,7 @@ export const DETAIL_CODE = Object.freeze({ FOUND: '2000', NOT_FOUND: '2001' });
 export const NOT_FOUND_TEXT = '订单不存在或已删除';
 
 /** Where the pictures of order lines are served from (they are paths below it). */
-export const PICTURE_PREFIX = '/__downloads/';
+export const PICTURE_PREFIX = '/__pictures/';
 
 export function init(state) {
   initOrders(state);

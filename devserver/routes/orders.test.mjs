@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { catalogueOf } from '../catalogue/index.mjs';
 import { STATUS } from '../envelope.mjs';
+import { seedGoods } from '../orders/goods.mjs';
 import { post, startQuiet } from '../testing.mjs';
 import { LOGIN_PATH } from './account.mjs';
 import {
@@ -14,6 +16,7 @@ import {
 } from './orders.mjs';
 
 const APP = '/vl-route/vl-app';
+const SKU = seedGoods(catalogueOf({})).plain[0];
 const BUYER = { loginName: '13800000001', pwd: 'velmora123' };
 const OTHER = { loginName: '13800000002', pwd: 'frozen2024' };
 
@@ -49,7 +52,7 @@ describe('order answers', () => {
     const first = await data(ORDER_LIST_PATH, { pageNum: 1, pageSize: 10, orderStatus: 0 });
     assert.equal(first.mainOrderList.length, 10);
     assert.deepEqual([first.pageInfo.pageNum, first.pageInfo.pages], [1, 2]);
-    assert.equal(first.picServer, `${server.url}/__downloads/`);
+    assert.equal(first.picServer, `${server.url}/__pictures/`);
     const unpaid = await data(ORDER_LIST_PATH, { pageNum: 1, pageSize: 10, orderStatus: 5 });
     assert.ok(unpaid.mainOrderList.every(m => m.newOrderStatus === 10));
     const other = await data(ORDER_LIST_PATH, { pageNum: 1, orderStatus: 0 }, otherToken);
@@ -73,7 +76,7 @@ describe('order answers', () => {
     const made = await control('/orders/add', {
       buyer: BUYER.loginName,
       payType: 1,
-      lines: [{ proSku: '2002001', purchaseNum: 2 }],
+      lines: [{ proSku: SKU, purchaseNum: 2 }],
     });
     assert.equal(made.status, STATUS.OK);
     const { morderId, orderIds } = made.data;
@@ -100,7 +103,7 @@ describe('order answers', () => {
   test('shipping, following the logistics and confirming the receipt', async () => {
     const made = await control('/orders/add', {
       buyer: BUYER.loginName,
-      lines: [{ proSku: '2003001', purchaseNum: 1 }],
+      lines: [{ proSku: SKU, purchaseNum: 1 }],
     });
     const { morderId, orderIds } = made.data;
     const [orderId] = orderIds;
@@ -122,7 +125,7 @@ describe('order answers', () => {
 
   test('the control path refuses unknown buyers, goods and moves', async () => {
     for (const [path, body] of [
-      ['/orders/add', { lines: [{ proSku: '2002001' }] }],
+      ['/orders/add', { lines: [{ proSku: SKU }] }],
       ['/orders/add', { buyer: BUYER.loginName, lines: [{ proSku: 'nope' }] }],
       ['/orders/move', { orderId: '1', to: 'paid' }],
     ]) {
