@@ -300,6 +300,14 @@ const GLYPHS = {
       [552, 422],
     ]),
   ),
+  // Order cancelled: a ring with a cross.
+  0xe614: glyph(ring(512, 512, 360), cross(512, 512, 360)),
+  // Order completed: a ring with a tick.
+  0xe615: glyph(ring(512, 512, 360), check(0.75)),
+  // Awaiting payment: a wallet with its clasp.
+  0xe616: cut(glyph(frame(132, 252, 760, 560, 80), rect(612, 432, 280, 200)), circle(702, 532, 40)),
+  // Awaiting receipt: a parcel.
+  0xe617: glyph(frame(172, 232, 680, 600, 40), rect(172, 412, 680, W), rect(476, 232, W, 180)),
   // Shipped: a truck.
   0xe618: cut(
     glyph(

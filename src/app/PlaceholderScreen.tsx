@@ -31,6 +31,35 @@ export function nextRouteOf(routeName: RouteName): RouteSpec {
   return { routeName: RouteNames.Search, params: { from: routeName } };
 }
 
+/** A way from a placeholder to a built screen that its finished screen will offer too. */
+export interface PlaceholderLink {
+  title: string;
+  route: RouteSpec;
+  needLogin: boolean;
+}
+
+/**
+ * The built screens a placeholder leads to, until its own screen offers them: the user centre's
+ * order entries (the order list on its first four tabs) and the after-sale record.
+ */
+export function placeholderLinksOf(routeName: RouteName): readonly PlaceholderLink[] {
+  if (routeName !== RouteNames.User) {
+    return [];
+  }
+  const orders = (title: string, index: number): PlaceholderLink => ({
+    title,
+    route: { routeName: RouteNames.OrderList, params: { index } },
+    needLogin: true,
+  });
+  return [
+    orders('全部订单', 0),
+    orders('待付款', 1),
+    orders('待发货', 2),
+    orders('待收货', 3),
+    { title: '售后', route: { routeName: RouteNames.AfterSale, params: {} }, needLogin: true },
+  ];
+}
+
 function PlaceholderBody({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const { routeName } = navigation;
@@ -67,6 +96,20 @@ function PlaceholderBody({ navigation }: ScreenProps) {
           <Text style={styles.buttonText}>弹窗示例</Text>
         </Pressable>
       </View>
+      {placeholderLinksOf(routeName).length > 0 ? (
+        <View style={styles.buttons}>
+          {placeholderLinksOf(routeName).map((link, index) => (
+            <Pressable
+              key={link.title}
+              style={styles.link}
+              accessibilityRole="button"
+              onPress={() => dispatch(push(link.route, link.needLogin))}
+              testID={`placeholder.link.${index}`}>
+              <Text style={styles.linkText}>{link.title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
       <ScrollView>
         <Text style={styles.params} testID={`placeholder.${routeName}.params`}>
           {paramsText(navigation.params)}
@@ -116,5 +159,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#ff550a',
   },
   buttonText: { color: '#fff' },
+  link: {
+    marginRight: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#ff550a',
+  },
+  linkText: { color: '#ff550a', fontSize: 13 },
   params: { marginTop: 12, fontFamily: 'monospace', color: '#333333' },
 });

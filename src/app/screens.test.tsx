@@ -93,11 +93,11 @@ describe('placeholder screens', () => {
   test('a stack placeholder shows its parameters under a header with its name', async () => {
     const store = await renderApp();
     await act(async () => {
-      store.dispatch(push({ routeName: 'OrderDetails', params: { orderId: 'o-1' } }));
+      store.dispatch(push({ routeName: 'PayDesk', params: { payNumber: 'p-1' } }));
     });
-    expect(screen.getByTestId('header.OrderDetails')).toBeTruthy();
-    expect(screen.getByTestId('placeholder.OrderDetails.params').props.children).toContain(
-      '"orderId": "o-1"',
+    expect(screen.getByTestId('header.PayDesk')).toBeTruthy();
+    expect(screen.getByTestId('placeholder.PayDesk.params').props.children).toContain(
+      '"payNumber": "p-1"',
     );
   });
 

@@ -12,9 +12,17 @@ import type { StackRouteName } from '../core/navigation/router';
 import type { ScreenComponent, TabBarIconProps } from '../core/navigation/screenTypes';
 import { TabBarHome } from '../home/components/TabBarHome';
 import { homeScreenWith } from '../home/screens/HomeScreen';
+import { AfterSaleScreen } from '../trade/screens/AfterSaleScreen';
+import { OrderDetailsScreen } from '../trade/screens/OrderDetailsScreen';
+import { OrderExpressScreen } from '../trade/screens/OrderExpressScreen';
+import { OrderListScreen } from '../trade/screens/OrderListScreen';
 import { makePlaceholderScreen, makePlaceholderTab } from './PlaceholderScreen';
 
 const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
+  AfterSale: AfterSaleScreen,
+  OrderDetails: OrderDetailsScreen,
+  OrderExpress: OrderExpressScreen,
+  OrderList: OrderListScreen,
   Home: homeScreenWith(makePlaceholderTab('Home', TabBarHome)),
   Location: LocationScreen,
   Login: LoginScreen,
