@@ -2,7 +2,7 @@
 // copy), the consignee, the vendor, the product lines, the delivery and remark, the payment and
 // invoice, the amounts and the summary.
 import type { List } from 'immutable';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../core/records/values';
 import { clipboard as deviceClipboard } from '../../platform/clipboard';
@@ -25,8 +25,8 @@ import {
   setSpText,
 } from '../../ui/theme';
 import { codeOf, type OrderDetail, type OrderListProduct } from '../records/order';
-import { ARROW_GLYPH, SHOP_GLYPH } from './OrderListCell';
 import OrderProductCell from './OrderProductCell';
+import { VendorRow } from './VendorRow';
 import {
   amountText,
   couponText,
@@ -168,13 +168,12 @@ export default class OrderDetailsCell extends BaseComponent<OrderDetailsCellProp
     const { proList, goShop, detailInfo } = this.props;
     return (
       <View style={styles.section}>
-        <TouchableOpacity style={styles.vendorRow} onPress={goShop} testID="orderDetail.vendor">
-          <Icon icon={SHOP_GLYPH} style={styles.glyph} />
-          <Text style={styles.vendor} numberOfLines={1}>
-            {textOf(detailInfo.venName)}
-          </Text>
-          <Icon icon={ARROW_GLYPH} style={styles.arrow} />
-        </TouchableOpacity>
+        <VendorRow
+          name={textOf(detailInfo.venName)}
+          onPress={goShop}
+          inset={30}
+          testID="orderDetail.vendor"
+        />
         {proList
           .map((product, index) => (
             <OrderProductCell
@@ -300,15 +299,6 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(20),
     paddingVertical: scaleSizeW(10),
   },
-  vendorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSizeW(80),
-    paddingHorizontal: scaleSizeW(30),
-  },
-  glyph: { fontSize: setSpText(30), color: BLACK_COLOR_2 },
-  vendor: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(28), color: BLACK_COLOR_2 },
-  arrow: { fontSize: setSpText(26), color: GREY_COLOR_5 },
   line: {
     fontSize: setSpText(26),
     color: BLACK_COLOR_2,

@@ -18,7 +18,7 @@ import {
   setSpText,
 } from '../../ui/theme';
 import { BUTTON, PAID, codeOf, type OrderButton, type OrderDetail } from '../records/order';
-import { BUTTON_KEYS, type PendingAction } from './orderButtons';
+import { BUTTON_KEYS, BUTTON_PILL, type PendingAction } from './orderButtons';
 import OrderAlert from './OrderAlert';
 
 export const RELATED_CANCEL_TEXT = '确定取消订单？关联订单也将取消';
@@ -209,14 +209,7 @@ const styles = StyleSheet.create({
     borderTopWidth: BORDER_SIZE,
     borderTopColor: GREY_LINE_COLOR_1,
   },
-  button: {
-    width: scaleSizeW(160),
-    height: scaleSizeW(56),
-    borderRadius: scaleSizeW(28),
-    marginRight: scaleSizeW(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: BUTTON_PILL,
   filled: { backgroundColor: RED_COLOR_3 },
   plain: {
     backgroundColor: WHITE_COLOR_1,

@@ -3,13 +3,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatePrice } from '../../core/records/productFormat';
-import { BaseComponent, Icon } from '../../ui/base';
+import { BaseComponent } from '../../ui/base';
 import RemindModal from '../../ui/modal/RemindModal';
 import {
   BLACK_COLOR_2,
   BORDER_SIZE,
   GREY_COLOR_3,
-  GREY_COLOR_5,
   GREY_LINE_COLOR_1,
   GREY_LINE_COLOR_6,
   RED_COLOR_3,
@@ -27,11 +26,9 @@ import {
   type OrderButton,
 } from '../records/order';
 import type { EnquiryLine } from '../actions/orderActions';
-import { BUTTON_KEYS, type PendingAction } from './orderButtons';
+import { BUTTON_KEYS, BUTTON_PILL, type PendingAction } from './orderButtons';
 import OrderProductCell from './OrderProductCell';
-
-export const SHOP_GLYPH = '\ue650';
-export const ARROW_GLYPH = '\ue651';
+import { VendorRow } from './VendorRow';
 
 const REMIND_TEXTS: Readonly<Record<PendingAction, string>> = {
   1: '确认取消订单?',
@@ -151,13 +148,7 @@ export default class OrderListCell extends BaseComponent<OrderListCellProps, Ord
             </Text>
             <Text style={styles.status}>{sub.statusT}</Text>
           </View>
-          <View style={styles.vendorRow}>
-            <Icon icon={SHOP_GLYPH} style={styles.glyph} />
-            <Text style={styles.vendor} numberOfLines={1}>
-              {String(sub.venName ?? '')}
-            </Text>
-            <Icon icon={ARROW_GLYPH} style={styles.arrow} />
-          </View>
+          <VendorRow name={String(sub.venName ?? '')} inset={24} />
           {lines
             .map((product, row) => (
               <OrderProductCell
@@ -248,15 +239,6 @@ const styles = StyleSheet.create({
   },
   number: { flex: 1, fontSize: setSpText(26), color: BLACK_COLOR_2 },
   status: { fontSize: setSpText(26), color: RED_COLOR_3, marginLeft: scaleSizeW(20) },
-  vendorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSizeW(80),
-    paddingHorizontal: scaleSizeW(24),
-  },
-  glyph: { fontSize: setSpText(30), color: BLACK_COLOR_2 },
-  vendor: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(28), color: BLACK_COLOR_2 },
-  arrow: { fontSize: setSpText(26), color: GREY_COLOR_5 },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -274,15 +256,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeW(20),
     paddingRight: scaleSizeW(4),
   },
-  button: {
-    width: scaleSizeW(160),
-    height: scaleSizeW(56),
-    borderRadius: scaleSizeW(28),
-    borderWidth: BORDER_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scaleSizeW(20),
-  },
+  button: { ...BUTTON_PILL, borderWidth: BORDER_SIZE },
   greyButton: { borderColor: GREY_LINE_COLOR_6 },
   redButton: { borderColor: RED_COLOR_3 },
   buttonText: { fontSize: setSpText(26) },
