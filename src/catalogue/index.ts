@@ -21,3 +21,11 @@ export {
   updateEnquiryAddressList,
   clearImmediatelyAddr,
 } from './actions/productDetailActions';
+export * from './records/filterRecords';
+export { categoryActions } from './actions/categoryActions';
+export type { ChipParams, TypeParams } from './actions/categoryActions';
+export { searchActions, updateSearchCoupanPage } from './actions/searchActions';
+export type { SearchCateProductBody, SearchProductBody } from './actions/searchActions';
+export { default as ProductCell } from './components/ProductCell';
+export type { ProductCellProps } from './components/ProductCell';
+export type { AddCartFunc, AddKind } from './components/ProductCellItem';

@@ -1,14 +1,170 @@
-// The product and shop search slice; its full handling comes with its screens.
-import { Map } from 'immutable';
+// The `search` slice: shop and product results with their brand and property filters per product
+// type, keyword suggestions, hot words, the search history and the product type in force.
+//
+// Only the answer of the latest product search sent for a type is folded: a late answer of an
+// older one (another keyword, page, sort or filter) is dropped, so results never mix searches.
+import { List, Map } from 'immutable';
 import type { UnknownAction } from 'redux';
+
+import { getShops } from '../../core/records/converters';
+import { pageCount } from '../../core/records/listActions';
+import { entriesOf, isEntry, textOf } from '../../core/records/values';
+import { payloadOf } from '../../core/store/action';
+import { actionType } from '../../core/store/actionType';
+import { Sort } from '../records/filterRecords';
+import {
+  TEMPORARY_FIELDS,
+  clearChips,
+  copyChips,
+  dataOf,
+  filterSetFields,
+  foldProductAnswer,
+  learnProductType,
+  pageNumOf,
+  prefixOf,
+  resetChips,
+  resetFilterSets,
+  restoreChips,
+  toggleChip,
+  type ProductTypePrefix,
+} from './filterSets';
 
 export type SearchState = Map<string, unknown>;
 
-export const initialSearchState: SearchState = Map();
+export const PRE_SALE_WORD = '预售';
+export const FLASH_SALE_WORD = '秒杀';
+const HOT_WORDS_MAX = 10;
+
+export const initialSearchState: SearchState = Map<string, unknown>({
+  sortList: List([
+    new Sort({ title: '综合', icon: '\ue657' }),
+    new Sort({ title: '销量', icon: '\ue60f' }),
+    new Sort({ title: '价格', icon: '\ue60e' }),
+    new Sort({ title: '价格', icon: '\ue60f' }),
+  ]),
+  shopList: List(),
+  shopCountPage: null,
+  shopCurrentPage: null,
+  ...filterSetFields(),
+  ...TEMPORARY_FIELDS,
+  keywordList: List<string>(),
+  productType: 2,
+  productTypeGot: false,
+  isFirst: false,
+  hotWordList: List<string>(),
+  historySearchList: List<string>(),
+  /** The latest product search sent per type; null until one is sent, "" after a clear. */
+  pSentSearch: null,
+  iSentSearch: null,
+});
+
+/** What tells one product search from another: its path and its whole body. */
+export function searchKeyOf(api: unknown, body: unknown): string {
+  const fields = isEntry(body) ? body : {};
+  const sorted = Object.keys(fields)
+    .sort()
+    .map(key => [key, fields[key]]);
+  return JSON.stringify([textOf(api), sorted]);
+}
+
+const sentField = (prefix: ProductTypePrefix) => `${prefix}SentSearch`;
+
+/** Whether an answer belongs to the latest product search sent for its type. */
+function isLatest(state: SearchState, action: UnknownAction): boolean {
+  const sent = state.get(sentField(prefixOf(action)));
+  if (sent === null || sent === undefined) return true;
+  const payload = payloadOf(action);
+  return sent === searchKeyOf(payload.api, payload.body);
+}
+
+function texts(list: unknown): string[] {
+  return Array.isArray(list)
+    ? list
+        .filter(
+          (item): item is string | number => typeof item === 'string' || typeof item === 'number',
+        )
+        .map(String)
+    : [];
+}
 
 export function search(
   state: SearchState = initialSearchState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): SearchState {
-  return state;
+  switch (action.type) {
+    case actionType.SEARCH_PRODUCT_SENT: {
+      const payload = payloadOf(action);
+      return state.set(sentField(prefixOf(action)), searchKeyOf(payload.api, payload.body));
+    }
+    case actionType.UPDATE_PRODUCT_SEARCH_RES:
+      if (!isLatest(state, action)) return state;
+      return foldProductAnswer(state.set('isFirst', false), action);
+    case actionType.UPDATE_SHOP_SEARCH_RES: {
+      const data = dataOf(action);
+      if (!data) return state;
+      const shops = getShops(
+        data.venList,
+        data.picServer,
+        state.get('shopList'),
+        pageNumOf(action),
+      );
+      return state
+        .set('shopList', shops)
+        .set('shopCountPage', pageCount(data.count))
+        .set('shopCurrentPage', pageCount(shops.size));
+    }
+    case actionType.UPDATE_PROPERTY_STATUS:
+      return toggleChip(state, action);
+    case actionType.RESET_PROPERTYS:
+      return resetChips(state, action);
+    case actionType.CLEAR_PROPERTYS:
+      return clearChips(state, action);
+    case actionType.CLEAR_SEARCH_DATA:
+      // Answers of the searches sent before the clear belong to no search any more.
+      return resetFilterSets(state).withMutations(map => {
+        for (const prefix of ['p', 'i'] as const) {
+          if (state.get(sentField(prefix)) !== null) map.set(sentField(prefix), '');
+        }
+      });
+    case actionType.UPDATE_TEM_PROPERTYS:
+      return copyChips(state, action);
+    case actionType.USE_TEM_PROPERTYS:
+      return restoreChips(state, action);
+    case actionType.GET_PRODCUT_TYPE:
+      return learnProductType(state, action);
+    case actionType.UPDATE_SEARCH_PRODCUT_TYPE: {
+      const params = payloadOf(action).params;
+      if (!isEntry(params)) return state;
+      return state.set('productType', params.productType).set('isFirst', Boolean(params.isFirst));
+    }
+    case actionType.UPDATE_KEYWORDS: {
+      const data = dataOf(action);
+      const words =
+        data && Array.isArray(data.word)
+          ? entriesOf(data.word).map(entry => textOf(entry.keyWord))
+          : entriesOf(data?.venList).map(vendor => textOf(vendor.shopName));
+      return state.set('keywordList', List(words.filter(word => word !== '')));
+    }
+    case actionType.QUERY_HOTKEY_SEARCH: {
+      const data = dataOf(action);
+      if (!data || !Array.isArray(data.hotWordList)) return state;
+      const words = [PRE_SALE_WORD, FLASH_SALE_WORD];
+      for (const word of texts(data.hotWordList)) {
+        if (!words.includes(word)) words.push(word);
+      }
+      return state.set('hotWordList', List(words.slice(0, HOT_WORDS_MAX)));
+    }
+    case actionType.QUERY_HISTORY_SEARCH: {
+      const data = dataOf(action);
+      return data && Array.isArray(data.historySearchList)
+        ? state.set('historySearchList', List(texts(data.historySearchList)))
+        : state;
+    }
+    case actionType.CLEAR_HISTORY_SEARCH:
+      return state.set('historySearchList', List<string>());
+    default:
+      return state;
+  }
 }
+
+export { search as searchReducer };

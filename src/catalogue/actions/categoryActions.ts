@@ -1,0 +1,57 @@
+// Action creators of the Category tab and of the filter drawer in its category mode.
+import { actionCreator, type Action } from '../../core/store/action';
+import { actionType } from '../../core/store/actionType';
+import type { Coordinate, Property } from '../records/filterRecords';
+
+/** The product type a filter action works on: 2 fixed price (the default), 1 by quotation. */
+export interface TypeParams {
+  productType?: number;
+}
+
+export interface ChipParams extends TypeParams {
+  /** The chip as it was drawn. */
+  property: Property;
+}
+
+export function updateCategory(params?: unknown): Action<{ params: unknown }> {
+  return actionCreator({ type: actionType.UPDATE_CATEGORY_LIST, payload: { params } });
+}
+
+export function updateSelCoordinate(params: Coordinate): Action<{ params: Coordinate }> {
+  return actionCreator({ type: actionType.UPDATE_CATEGORY_SEL_COORDINATE, payload: { params } });
+}
+
+export function updateCateProperty(params: ChipParams): Action<{ params: ChipParams }> {
+  return actionCreator({ type: actionType.UPDATE_CATE_PROPERTY_STATUS, payload: { params } });
+}
+
+export function cateResetProperty(params: TypeParams): Action<{ params: TypeParams }> {
+  return actionCreator({ type: actionType.RESET_CATEGORY_PROPERTYS, payload: { params } });
+}
+
+export function updateCateTemPropertys(body: TypeParams): Action<{ body: TypeParams }> {
+  return actionCreator({ type: actionType.UPDATE_CATE_TEM_PROPERTYS, payload: { body } });
+}
+
+export function useCateTemPropertys(body: TypeParams): Action<{ body: TypeParams }> {
+  return actionCreator({ type: actionType.USE_CATE_TEM_PROPERTYS, payload: { body } });
+}
+
+export function updateCateProducType(params: TypeParams): Action<{ params: TypeParams }> {
+  return actionCreator({ type: actionType.UPDATE_CATE_PRODCUT_TYPE, payload: { params } });
+}
+
+export function changeMenuIndex(index: number | string): Action<{ params: number | string }> {
+  return actionCreator({ type: actionType.UPDATE_MEMU_INDEX, payload: { params: index } });
+}
+
+export const categoryActions = {
+  updateCategory,
+  updateSelCoordinate,
+  updateCateProperty,
+  cateResetProperty,
+  updateCateTemPropertys,
+  useCateTemPropertys,
+  updateCateProducType,
+  changeMenuIndex,
+};
