@@ -48,3 +48,49 @@ export function rawRequest(port, { path, method, headers = {}, body, address = '
     req.end(bytes ?? undefined);
   });
 }
+
+/** The demo buyers' passwords (as the README gives them), by mobile number. */
+export const DEMO_PASSWORDS = Object.freeze({
+  13800000001: 'velmora123',
+  13800000002: 'frozen2024',
+  13900000003: 'chef888888',
+});
+
+/**
+ * A client of one stand-in's app service: `call(path, body, token)` gives the answer's envelope,
+ * `login(mobile)` a demo buyer's token, `control(name, body)` the answer of /__control/<name>.
+ */
+export function appClient(server) {
+  const call = async (path, body = {}, token = '') =>
+    (await post(server.url, `/vl-route/vl-app${path}`, body, token ? { loginStatus: token } : {}))
+      .body;
+  return {
+    call,
+    login: async mobile =>
+      (
+        await call('/mobileApp/user/login', {
+          loginName: mobile,
+          pwd: DEMO_PASSWORDS[mobile],
+          securitySode: '',
+        })
+      ).data.loginStatus,
+    control: async (name, body = {}) => (await post(server.url, `/__control/${name}`, body)).body,
+  };
+}
+
+/**
+ * The first SKU of the catalogue's fixed-price products of a case ('plain', 'ladder',
+ * 'discount-running', …, see catalogue/generate.mjs) that `accept(sku, spu)` takes; throws when none.
+ */
+export function caseSku(cat, caseName, accept = () => true) {
+  for (const spu of cat.data.products) {
+    if (spu.caseName !== caseName || spu.productType !== 2 || spu.priceMethod !== 2) {
+      continue;
+    }
+    const sku = spu.skus.find(s => accept(s, spu));
+    if (sku) {
+      return sku;
+    }
+  }
+  throw new Error(`no SKU of the case ${caseName}`);
+}
