@@ -44,6 +44,11 @@ export default defineConfig([
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {
+    // Playwright's fixtures hand their value on through a function named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.test.{ts,tsx,js}', 'jest/**', 'src/testing/**'],
     ...jest.configs['flat/recommended'],
     languageOptions: { globals: { ...globals.jest } },

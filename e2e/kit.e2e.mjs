@@ -1,227 +1,147 @@
 // The UI kit preview page: it is built and served from a folder of its own, every shared widget
 // draws, and each group of sections is pictured whole (out/e2e/kit-*.png), with the coupon sheet
 // open over the page as well.
-import { spawn } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startServer } from '../devserver/server.mjs';
 import { check, waitForText } from './helpers.mjs';
+import { kitTest, openKit, shownIn, usesIconFont } from './kit.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = resolve(root, 'out/e2e');
 
 const GROUPS = ['basics', 'inputs', 'tabs', 'empty', 'list', 'coupons', 'headers', 'products'];
 
-function buildKit() {
-  return new Promise((done, reject) => {
-    const child = spawn(process.execPath, [resolve(root, 'web/kit/build.mjs')], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    let errors = '';
-    child.stderr.on('data', chunk => {
-      errors += chunk;
-    });
-    child.on('error', reject);
-    child.on('exit', code =>
-      code === 0 ? done() : reject(new Error(`the kit build failed (${code}):\n${errors}`)),
+kitTest(
+  'kit: the shared widgets draw on the preview page',
+  async ({ page, ignoreProblems, kitServer }) => {
+    await openKit(page, ignoreProblems, kitServer);
+    // Prices: 0.1 + 0.2 is shown as 0.30, 1999.5 as 1999.50.
+    check(
+      (await page.getByTestId('kit.price.sum').innerText()).replace(/\s/g, '') === '¥0.30',
+      'the price of 0.1 + 0.2 is not ¥0.30',
     );
-  });
-}
-
-/** Serves dist/kit on a port of its own and lets the page reach it. */
-export async function openKit(page, ignoreProblems) {
-  // The broken picture of the VlImage sample is missing on purpose.
-  ignoreProblems(/missing-picture\.jpg/);
-  ignoreProblems(/Failed to load resource: the server responded with a status of 404/);
-  await buildKit();
-  const server = await startServer({ port: 0, staticDir: resolve(root, 'dist/kit') });
-  // The browser context lets only the app's stand-in through; this page allows the kit's server.
-  await page.route(`${server.url}/**`, route => route.continue());
-  await page.goto(`${server.url}/`);
-  await page.getByTestId('kit.page').waitFor();
-  // Pictures are drawn with the page's fonts, the icon font among them.
-  await page.evaluate(() => document.fonts.ready);
-  return server;
-}
-
-/** The glyph of an element is drawn with the icon font, and that font has loaded. */
-async function usesIconFont(page, testID) {
-  return page.evaluate(id => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    return (
-      Boolean(element) &&
-      getComputedStyle(element).fontFamily.includes('iconfont') &&
-      document.fonts.check('16px iconfont', element.textContent)
+    check(
+      (await page.getByTestId('kit.price.large').innerText()).replace(/\s/g, '') === '¥1999.50',
+      'the price 1999.5 is not ¥1999.50',
     );
-  }, testID);
-}
+    // The count-down ends in an hour: behind its clock glyph it shows the hour, or less.
+    const countDown = (await page.getByTestId('kit.countDown').innerText()).replace(/\s/g, '');
+    check(
+      /^\ue63e(01小时00分钟00秒|00小时59分钟\d\d秒)$/.test(countDown),
+      `count-down: ${countDown}`,
+    );
+    await waitForText(page, '已失效');
 
-/** The element lies fully inside the visible box of the element of a test id. */
-async function shownIn(page, innerLocator, outerTestID) {
-  // A row the list has not drawn yet is not shown.
-  if ((await innerLocator.count()) === 0) {
-    return false;
-  }
-  const inner = await innerLocator.first().boundingBox();
-  const outer = await page.getByTestId(outerTestID).boundingBox();
-  return (
-    inner !== null && inner.y >= outer.y - 1 && inner.y + inner.height <= outer.y + outer.height + 1
-  );
-}
+    await page.getByTestId('kit.image.broken.broken').waitFor();
+    await page.waitForFunction(
+      () =>
+        Number(
+          getComputedStyle(document.querySelector('[data-testid="kit.image.loaded"]')).opacity,
+        ) === 1,
+    );
+    check(
+      await usesIconFont(page, 'kit.checkBox.checked'),
+      'the check glyph is not drawn with the loaded icon font',
+    );
+    for (const text of ['暂无询价单', '网络开小差了', '立即领取', '全部']) {
+      await waitForText(page, text);
+    }
 
-export const tests = [
-  {
-    name: 'kit: the shared widgets draw on the preview page',
-    run: async ({ page, ignoreProblems }) => {
-      const server = await openKit(page, ignoreProblems);
-      try {
-        // Prices: 0.1 + 0.2 is shown as 0.30, 1999.5 as 1999.50.
-        check(
-          (await page.getByTestId('kit.price.sum').innerText()).replace(/\s/g, '') === '¥0.30',
-          'the price of 0.1 + 0.2 is not ¥0.30',
-        );
-        check(
-          (await page.getByTestId('kit.price.large').innerText()).replace(/\s/g, '') === '¥1999.50',
-          'the price 1999.5 is not ¥1999.50',
-        );
-        // The count-down ends in an hour: behind its clock glyph it shows the hour, or less.
-        const countDown = (await page.getByTestId('kit.countDown').innerText()).replace(/\s/g, '');
-        check(
-          /^\ue63e(01小时00分钟00秒|00小时59分钟\d\d秒)$/.test(countDown),
-          `count-down: ${countDown}`,
-        );
-        await waitForText(page, '已失效');
+    // The 30-row list scrolls inside its box down to its last row and the "no more" footer.
+    const lastRow = page.getByText('冷冻鸡腿 30 号', { exact: false });
+    check(!(await shownIn(page, lastRow, 'kit.list')), 'the last row shows before a scroll');
+    // More rows are drawn as the list nears its end; it is scrolled on until the footer shows.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="kit.list"]');
+      list.scrollTop = list.scrollHeight;
+      const footer = document.querySelector('[data-testid="vlListView.footer"]');
+      const box = footer?.getBoundingClientRect();
+      const frame = list.getBoundingClientRect();
+      return Boolean(box) && box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
+    });
+    check(await shownIn(page, lastRow, 'kit.list'), 'the last row is not in the list box');
+    const footer = page.getByTestId('vlListView.footer');
+    check((await footer.innerText()).trim() === '没有更多了~', 'the footer is not "没有更多了~"');
 
-        await page.getByTestId('kit.image.broken.broken').waitFor();
-        await page.waitForFunction(
-          () =>
-            Number(
-              getComputedStyle(document.querySelector('[data-testid="kit.image.loaded"]')).opacity,
-            ) === 1,
-        );
-        check(
-          await usesIconFont(page, 'kit.checkBox.checked'),
-          'the check glyph is not drawn with the loaded icon font',
-        );
-        for (const text of ['暂无询价单', '网络开小差了', '立即领取', '全部']) {
-          await waitForText(page, text);
-        }
-
-        // The 30-row list scrolls inside its box down to its last row and the "no more" footer.
-        const lastRow = page.getByText('冷冻鸡腿 30 号', { exact: false });
-        check(!(await shownIn(page, lastRow, 'kit.list')), 'the last row shows before a scroll');
-        // More rows are drawn as the list nears its end; it is scrolled on until the footer shows.
-        await page.waitForFunction(() => {
-          const list = document.querySelector('[data-testid="kit.list"]');
-          list.scrollTop = list.scrollHeight;
-          const footer = document.querySelector('[data-testid="vlListView.footer"]');
-          const box = footer?.getBoundingClientRect();
-          const frame = list.getBoundingClientRect();
-          return Boolean(box) && box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
-        });
-        check(await shownIn(page, lastRow, 'kit.list'), 'the last row is not in the list box');
-        const footer = page.getByTestId('vlListView.footer');
-        check(
-          (await footer.innerText()).trim() === '没有更多了~',
-          'the footer is not "没有更多了~"',
-        );
-
-        for (const group of GROUPS) {
-          await page
-            .getByTestId(`kit.group.${group}`)
-            .screenshot({ path: resolve(outDir, `kit-${group}.png`) });
-        }
-      } finally {
-        await server.close();
-      }
-    },
+    for (const group of GROUPS) {
+      await page
+        .getByTestId(`kit.group.${group}`)
+        .screenshot({ path: resolve(outDir, `kit-${group}.png`) });
+    }
   },
-  {
-    name: 'kit: product rows show their prices, unfold their SKUs and fit the window',
-    run: async ({ page, ignoreProblems }) => {
-      const server = await openKit(page, ignoreProblems);
-      try {
-        const text = async testID =>
-          (await page.getByTestId(testID).innerText()).replace(/\s/g, '');
-        check((await text('kit.product.priced.sku.0.price')) === '¥12.34/箱', 'priced row');
-        check(
-          (await text('kit.product.laddered.sku.0.price')) === '¥79.50~¥89.90/箱',
-          'ladder row',
-        );
-        check((await text('kit.product.negotiable.sku.0.price')) === '面议', 'negotiable row');
-        check(
-          (await page.getByTestId('kit.product.soldOut.sku.0.soldOut').innerText()) === '售罄',
-          'sold-out row',
-        );
-        check(
-          (await page.getByTestId('kit.product.soldOut.sku.0.add').count()) === 0,
-          'a sold-out row offers its add icon',
-        );
-        check((await text('kit.product.preSale.label')).includes('预售'), 'pre-sale label');
-        check(await usesIconFont(page, 'kit.product.enquiry.sku.0.addGlyph'), 'add glyph font');
+);
 
-        // The laddered product unfolds to show its third SKU inside the cell.
-        const third = page.getByTestId('kit.product.laddered.sku.2');
-        check(!(await shownIn(page, third, 'kit.product.laddered')), 'third SKU shows folded');
-        await page.getByTestId('kit.product.laddered.toggle').click();
-        await page.waitForTimeout(400);
-        check(await shownIn(page, third, 'kit.product.laddered'), 'third SKU hidden unfolded');
+kitTest(
+  'kit: product rows show their prices, unfold their SKUs and fit the window',
+  async ({ page, ignoreProblems, kitServer }) => {
+    await openKit(page, ignoreProblems, kitServer);
+    const text = async testID => (await page.getByTestId(testID).innerText()).replace(/\s/g, '');
+    check((await text('kit.product.priced.sku.0.price')) === '¥12.34/箱', 'priced row');
+    check((await text('kit.product.laddered.sku.0.price')) === '¥79.50~¥89.90/箱', 'ladder row');
+    check((await text('kit.product.negotiable.sku.0.price')) === '面议', 'negotiable row');
+    check(
+      (await page.getByTestId('kit.product.soldOut.sku.0.soldOut').innerText()) === '售罄',
+      'sold-out row',
+    );
+    check(
+      (await page.getByTestId('kit.product.soldOut.sku.0.add').count()) === 0,
+      'a sold-out row offers its add icon',
+    );
+    check((await text('kit.product.preSale.label')).includes('预售'), 'pre-sale label');
+    check(await usesIconFont(page, 'kit.product.enquiry.sku.0.addGlyph'), 'add glyph font');
 
-        const shopSecond = page.getByTestId('kit.product.shop.sku.1.price');
-        check(!(await shownIn(page, shopSecond, 'kit.product.shop')), 'shop form shows SKU 2');
+    // The laddered product unfolds to show its third SKU inside the cell.
+    const third = page.getByTestId('kit.product.laddered.sku.2');
+    check(!(await shownIn(page, third, 'kit.product.laddered')), 'third SKU shows folded');
+    await page.getByTestId('kit.product.laddered.toggle').click();
+    await page.waitForTimeout(400);
+    check(await shownIn(page, third, 'kit.product.laddered'), 'third SKU hidden unfolded');
 
-        // Every row fits the window's width.
-        const width = await page.evaluate(() => window.innerWidth);
-        for (const kind of ['priced', 'laddered', 'soldOut', 'enquiry', 'negotiable', 'preSale']) {
-          const box = await page.getByTestId(`kit.product.${kind}`).boundingBox();
-          check(box !== null && box.x >= 0 && box.x + box.width <= width + 1, `${kind} too wide`);
-        }
-        await page
-          .getByTestId('kit.group.products')
-          .screenshot({ path: resolve(outDir, 'kit-products-unfolded.png') });
-      } finally {
-        await server.close();
-      }
-    },
+    const shopSecond = page.getByTestId('kit.product.shop.sku.1.price');
+    check(!(await shownIn(page, shopSecond, 'kit.product.shop')), 'shop form shows SKU 2');
+
+    // Every row fits the window's width.
+    const width = await page.evaluate(() => window.innerWidth);
+    for (const kind of ['priced', 'laddered', 'soldOut', 'enquiry', 'negotiable', 'preSale']) {
+      const box = await page.getByTestId(`kit.product.${kind}`).boundingBox();
+      check(box !== null && box.x >= 0 && box.x + box.width <= width + 1, `${kind} too wide`);
+    }
+    await page
+      .getByTestId('kit.group.products')
+      .screenshot({ path: resolve(outDir, 'kit-products-unfolded.png') });
   },
-  {
-    name: 'kit: the coupon sheet slides up to claim a coupon and to pick the one to use',
-    run: async ({ page, ignoreProblems }) => {
-      const server = await openKit(page, ignoreProblems);
-      try {
-        const sheet = page.getByTestId('couponModal');
-        const slidUp = () =>
-          page.waitForFunction(() => {
-            const box = document
-              .querySelector('[data-testid="couponModal"]')
-              .getBoundingClientRect();
-            return Math.abs(box.bottom - window.innerHeight) < 1;
-          });
+);
 
-        await page.getByTestId('kit.openCoupons').click();
-        await sheet.waitFor({ state: 'visible' });
-        await waitForText(page, '可购买Velmora部分品类商品');
-        await slidUp();
-        check(
-          (await page.getByTestId('couponModal.noCoupon').count()) === 0,
-          'the claim sheet offers "暂不使用优惠券"',
-        );
-        await page.screenshot({ path: resolve(outDir, 'kit-coupon-claim.png') });
-        await page.getByTestId('couponModal.close').click();
-        await sheet.waitFor({ state: 'detached' });
+kitTest(
+  'kit: the coupon sheet slides up to claim a coupon and to pick the one to use',
+  async ({ page, ignoreProblems, kitServer }) => {
+    await openKit(page, ignoreProblems, kitServer);
+    const sheet = page.getByTestId('couponModal');
+    const slidUp = () =>
+      page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="couponModal"]').getBoundingClientRect();
+        return Math.abs(box.bottom - window.innerHeight) < 1;
+      });
 
-        await page.getByTestId('kit.pickCoupon').click();
-        await sheet.waitFor({ state: 'visible' });
-        await waitForText(page, '暂不使用优惠券');
-        await waitForText(page, '立即使用');
-        await slidUp();
-        await page.screenshot({ path: resolve(outDir, 'kit-coupon-pick.png') });
-        await page.getByTestId('couponModal.noCoupon').click();
-        await sheet.waitFor({ state: 'detached' });
-      } finally {
-        await server.close();
-      }
-    },
+    await page.getByTestId('kit.openCoupons').click();
+    await sheet.waitFor({ state: 'visible' });
+    await waitForText(page, '可购买Velmora部分品类商品');
+    await slidUp();
+    check(
+      (await page.getByTestId('couponModal.noCoupon').count()) === 0,
+      'the claim sheet offers "暂不使用优惠券"',
+    );
+    await page.screenshot({ path: resolve(outDir, 'kit-coupon-claim.png') });
+    await page.getByTestId('couponModal.close').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByTestId('kit.pickCoupon').click();
+    await sheet.waitFor({ state: 'visible' });
+    await waitForText(page, '暂不使用优惠券');
+    await waitForText(page, '立即使用');
+    await slidUp();
+    await page.screenshot({ path: resolve(outDir, 'kit-coupon-pick.png') });
+    await page.getByTestId('couponModal.noCoupon').click();
+    await sheet.waitFor({ state: 'detached' });
   },
-];
+);

@@ -1,6 +1,7 @@
 // The delivery city in the browser against the stand-in: a first start opens the city choice from
 // Home; a hot city, a search result or the located city becomes the current city, shown by Home and
 // kept across a reload.
+import { test } from './fixtures.mjs';
 import { appUrl, startPastWelcome, waitForText } from './helpers.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
@@ -27,59 +28,59 @@ function storedCity(page) {
   return page.evaluate(() => JSON.parse(window.localStorage.getItem('currentCity') ?? 'null'));
 }
 
-export const tests = [
-  {
-    name: 'location: a first start opens the city choice; a hot city stays chosen after a reload',
-    run: async ({ page, baseUrl, screenshot }) => {
-      await firstStart(page, baseUrl);
-      // Without the browser's permission no position can be had.
-      await byTestId(page, 'location.geoCity').getByText('重新获取').waitFor();
-      await page.waitForTimeout(400);
-      await screenshot('location-first-start');
+test('location: a first start opens the city choice; a hot city stays chosen after a reload', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await firstStart(page, baseUrl);
+  // Without the browser's permission no position can be had.
+  await byTestId(page, 'location.geoCity').getByText('重新获取').waitFor();
+  await page.waitForTimeout(400);
+  await saveScreenshot('location-first-start');
 
-      await byTestId(page, 'location.hotCity.1').click();
-      await expectHomeWith(page, '上海市');
-      const saved = await storedCity(page);
-      if (saved?.areaName !== '上海-上海市-黄浦区' || saved?.areaId !== '310101') {
-        throw new Error(`stored city: ${JSON.stringify(saved)}`);
-      }
-      await screenshot('location-home-after-choice');
+  await byTestId(page, 'location.hotCity.1').click();
+  await expectHomeWith(page, '上海市');
+  const saved = await storedCity(page);
+  if (saved?.areaName !== '上海-上海市-黄浦区' || saved?.areaId !== '310101') {
+    throw new Error(`stored city: ${JSON.stringify(saved)}`);
+  }
+  await saveScreenshot('location-home-after-choice');
 
-      await page.reload();
-      await expectHomeWith(page, '上海市');
-    },
-  },
-  {
-    name: 'location: a search result becomes the current city',
-    run: async ({ page, baseUrl }) => {
-      await firstStart(page, baseUrl);
-      await byTestId(page, 'tabSearch.input').fill('东莞');
-      await byTestId(page, 'tabSearch.input').press('Enter');
-      await byTestId(page, 'location.cityList.0').getByText('广东-东莞市').waitFor();
-      await byTestId(page, 'location.cityList.0').click();
-      await expectHomeWith(page, '东莞市');
-      const saved = await storedCity(page);
-      if (saved?.areaName !== '广东-东莞市-东城街道') {
-        throw new Error(`stored city: ${JSON.stringify(saved)}`);
-      }
-    },
-  },
-  {
-    name: 'location: the located city is offered and chosen',
-    run: async ({ page, context, baseUrl, screenshot }) => {
-      await context.grantPermissions(['geolocation'], { origin: baseUrl });
-      await context.setGeolocation(ZHENGZHOU);
-      await firstStart(page, baseUrl);
-      const pill = byTestId(page, 'location.geoCity');
-      await pill.getByText('郑州市').waitFor();
-      await page.waitForTimeout(400);
-      await screenshot('location-located');
-      await pill.click();
-      await expectHomeWith(page, '郑州市');
-      const saved = await storedCity(page);
-      if (saved?.areaName !== '河南-郑州市-中原区' || saved?.areaId !== '1000') {
-        throw new Error(`stored city: ${JSON.stringify(saved)}`);
-      }
-    },
-  },
-];
+  await page.reload();
+  await expectHomeWith(page, '上海市');
+});
+
+test('location: a search result becomes the current city', async ({ page, baseUrl }) => {
+  await firstStart(page, baseUrl);
+  await byTestId(page, 'tabSearch.input').fill('东莞');
+  await byTestId(page, 'tabSearch.input').press('Enter');
+  await byTestId(page, 'location.cityList.0').getByText('广东-东莞市').waitFor();
+  await byTestId(page, 'location.cityList.0').click();
+  await expectHomeWith(page, '东莞市');
+  const saved = await storedCity(page);
+  if (saved?.areaName !== '广东-东莞市-东城街道') {
+    throw new Error(`stored city: ${JSON.stringify(saved)}`);
+  }
+});
+
+test('location: the located city is offered and chosen', async ({
+  page,
+  context,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+  await context.setGeolocation(ZHENGZHOU);
+  await firstStart(page, baseUrl);
+  const pill = byTestId(page, 'location.geoCity');
+  await pill.getByText('郑州市').waitFor();
+  await page.waitForTimeout(400);
+  await saveScreenshot('location-located');
+  await pill.click();
+  await expectHomeWith(page, '郑州市');
+  const saved = await storedCity(page);
+  if (saved?.areaName !== '河南-郑州市-中原区' || saved?.areaId !== '1000') {
+    throw new Error(`stored city: ${JSON.stringify(saved)}`);
+  }
+});

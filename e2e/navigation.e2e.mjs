@@ -1,5 +1,6 @@
 // The navigation frame in the browser: the tab bar switches tabs, placeholders push and pop stack
 // routes, and the cart tab asks for a login.
+import { test } from './fixtures.mjs';
 import {
   appUrl,
   check,
@@ -30,101 +31,105 @@ async function gone(page, testID) {
   await page.getByTestId(testID).waitFor({ state: 'detached' });
 }
 
-export const tests = [
-  {
-    name: 'navigation: the frame fills the window and the tab bar switches the four tabs',
-    run: async ({ page, baseUrl, screenshot }) => {
-      await openApp(page, baseUrl);
-      const viewport = page.viewportSize();
-      const frame = await (await visible(page, 'appNavigator')).boundingBox();
-      check(
-        frame && frame.x === 0 && frame.y === 0 && frame.width === viewport.width,
-        `the navigator does not fill the window: ${JSON.stringify(frame)}`,
-      );
-      check(frame.height === viewport.height, `the navigator is ${frame.height} high`);
-      const bar = await (await visible(page, 'tabBar')).boundingBox();
-      check(
-        Math.round(bar.y + bar.height) === viewport.height && bar.width === viewport.width,
-        `the tab bar is not at the bottom: ${JSON.stringify(bar)}`,
-      );
-      for (const label of ['首页', '分类', '进货单', '我的']) {
-        await waitForText(page, label);
-      }
-      await screenshot('navigation-tabs');
+test('navigation: the frame fills the window and the tab bar switches the four tabs', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await openApp(page, baseUrl);
+  const viewport = page.viewportSize();
+  const frame = await (await visible(page, 'appNavigator')).boundingBox();
+  check(
+    frame && frame.x === 0 && frame.y === 0 && frame.width === viewport.width,
+    `the navigator does not fill the window: ${JSON.stringify(frame)}`,
+  );
+  check(frame.height === viewport.height, `the navigator is ${frame.height} high`);
+  const bar = await (await visible(page, 'tabBar')).boundingBox();
+  check(
+    Math.round(bar.y + bar.height) === viewport.height && bar.width === viewport.width,
+    `the tab bar is not at the bottom: ${JSON.stringify(bar)}`,
+  );
+  for (const label of ['首页', '分类', '进货单', '我的']) {
+    await waitForText(page, label);
+  }
+  await saveScreenshot('navigation-tabs');
 
-      await page.getByText('分类').click();
-      await visible(page, 'placeholder.Category');
-      await page.getByText('我的').click();
-      await visible(page, 'placeholder.User');
-      check(
-        !(await page.getByTestId('placeholder.Category').isVisible()),
-        'the category tab is still shown',
-      );
-      await page.getByText('首页').click();
-      await visible(page, 'placeholder.Home');
-    },
-  },
-  {
-    name: 'navigation: on taller and smaller phones nothing sticks out of the window',
-    run: async ({ page, baseUrl }) => {
-      await openApp(page, baseUrl);
-      for (const size of [
-        { width: 390, height: 844 },
-        { width: 414, height: 896 },
-        { width: 360, height: 740 },
-      ]) {
-        // Sizes are scaled from the window's metrics at start, so each size starts the app afresh.
-        await page.setViewportSize(size);
-        await page.reload();
-        await visible(page, 'tab.Home');
-        const overflow = await page.evaluate(() => {
-          const root = document.scrollingElement ?? document.documentElement;
-          const entries = [...document.querySelectorAll('[data-testid^="tab."]')];
-          const lowest = Math.max(...entries.map(e => e.getBoundingClientRect().bottom));
-          return {
-            scroll: root.scrollHeight - window.innerHeight,
-            below: lowest - window.innerHeight,
-          };
-        });
-        check(
-          overflow.scroll <= 0 && overflow.below <= 0.5,
-          `at ${size.width} × ${size.height} the page overflows: ${JSON.stringify(overflow)}`,
-        );
-      }
-    },
-  },
-  {
-    name: 'navigation: a placeholder pushes a stack route, and back returns',
-    run: async ({ page, baseUrl, screenshot }) => {
-      const home = await openApp(page, baseUrl);
-      await home.getByTestId('placeholder.push').click();
-      const search = await visible(page, 'placeholder.Search');
-      await waitForText(page, '"from": "Home"');
-      await search.getByTestId('placeholder.push').click();
-      const product = await settled(page, 'placeholder.ProductDetail');
-      await waitForText(page, '"proSpu": "spu-1001"');
-      await screenshot('navigation-stack');
+  await page.getByText('分类').click();
+  await visible(page, 'placeholder.Category');
+  await page.getByText('我的').click();
+  await visible(page, 'placeholder.User');
+  check(
+    !(await page.getByTestId('placeholder.Category').isVisible()),
+    'the category tab is still shown',
+  );
+  await page.getByText('首页').click();
+  await visible(page, 'placeholder.Home');
+});
 
-      await product.getByTestId('placeholder.back').click();
-      await gone(page, 'placeholder.ProductDetail');
-      await visible(page, 'placeholder.Search');
-      // The default header's back closes the search as well.
-      await page.getByTestId('header.Search.back').click();
-      await gone(page, 'placeholder.Search');
-      await visible(page, 'tabBar');
-    },
-  },
-  {
-    name: 'navigation: the cart tab opens Login while nobody is logged in',
-    run: async ({ page, baseUrl, screenshot }) => {
-      await openApp(page, baseUrl);
-      await page.getByText('进货单').click();
-      await settled(page, 'stack.page.Login');
-      await screenshot('navigation-login');
-      check(
-        (await page.getByTestId('placeholder.Cart').count()) === 0,
-        'the cart tab opened without a login',
-      );
-    },
-  },
-];
+test('navigation: on taller and smaller phones nothing sticks out of the window', async ({
+  page,
+  baseUrl,
+}) => {
+  await openApp(page, baseUrl);
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 414, height: 896 },
+    { width: 360, height: 740 },
+  ]) {
+    // Sizes are scaled from the window's metrics at start, so each size starts the app afresh.
+    await page.setViewportSize(size);
+    await page.reload();
+    await visible(page, 'tab.Home');
+    const overflow = await page.evaluate(() => {
+      const root = document.scrollingElement ?? document.documentElement;
+      const entries = [...document.querySelectorAll('[data-testid^="tab."]')];
+      const lowest = Math.max(...entries.map(e => e.getBoundingClientRect().bottom));
+      return {
+        scroll: root.scrollHeight - window.innerHeight,
+        below: lowest - window.innerHeight,
+      };
+    });
+    check(
+      overflow.scroll <= 0 && overflow.below <= 0.5,
+      `at ${size.width} × ${size.height} the page overflows: ${JSON.stringify(overflow)}`,
+    );
+  }
+});
+
+test('navigation: a placeholder pushes a stack route, and back returns', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  const home = await openApp(page, baseUrl);
+  await home.getByTestId('placeholder.push').click();
+  const search = await visible(page, 'placeholder.Search');
+  await waitForText(page, '"from": "Home"');
+  await search.getByTestId('placeholder.push').click();
+  const product = await settled(page, 'placeholder.ProductDetail');
+  await waitForText(page, '"proSpu": "spu-1001"');
+  await saveScreenshot('navigation-stack');
+
+  await product.getByTestId('placeholder.back').click();
+  await gone(page, 'placeholder.ProductDetail');
+  await visible(page, 'placeholder.Search');
+  // The default header's back closes the search as well.
+  await page.getByTestId('header.Search.back').click();
+  await gone(page, 'placeholder.Search');
+  await visible(page, 'tabBar');
+});
+
+test('navigation: the cart tab opens Login while nobody is logged in', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await openApp(page, baseUrl);
+  await page.getByText('进货单').click();
+  await settled(page, 'stack.page.Login');
+  await saveScreenshot('navigation-login');
+  check(
+    (await page.getByTestId('placeholder.Cart').count()) === 0,
+    'the cart tab opened without a login',
+  );
+});

@@ -4,6 +4,7 @@
 //
 // Until the user centre offers its order entries, the User tab's placeholder leads to the order list
 // (its links "全部订单", "待付款", "待发货", "待收货") and to the after-sale page ("售后").
+import { test } from './fixtures.mjs';
 import {
   appUrl,
   check,
@@ -92,147 +93,147 @@ function addOrder(control, payType) {
   });
 }
 
-export const tests = [
-  {
-    name: 'orders: the list shows new orders in their tabs, pays through the pay desk, the detail shows its sections and cancels',
-    run: async ({ page, baseUrl, control, screenshot }) => {
-      await logIn(page, baseUrl);
-      const cod = await addOrder(control, 1);
-      const online = await addOrder(control, 2);
+test('orders: the list shows new orders in their tabs, pays through the pay desk, the detail shows its sections and cancels', async ({
+  page,
+  baseUrl,
+  control,
+  saveScreenshot,
+}) => {
+  await logIn(page, baseUrl);
+  const cod = await addOrder(control, 1);
+  const online = await addOrder(control, 2);
 
-      await openList(page, LINKS.all);
-      const onlineCell = await cellPrefix(page, online.orderIds[0]);
-      await cellPrefix(page, cod.orderIds[0]);
-      await screenshot('orders-list-all');
+  await openList(page, LINKS.all);
+  const onlineCell = await cellPrefix(page, online.orderIds[0]);
+  await cellPrefix(page, cod.orderIds[0]);
+  await saveScreenshot('orders-list-all');
 
-      // The unpaid tab holds both new orders, each with the buttons of its payment.
-      await byTestId(page, 'orderList.tabs.tab.1').click();
-      await settled(page);
-      const codCell = await cellPrefix(page, cod.orderIds[0]);
-      check(
-        !(await byTestId(page, `${codCell}.button.pay`).isVisible()),
-        'a cash-on-delivery order offers 立即支付 while awaiting payment',
-      );
-      const unpaidCell = await cellPrefix(page, online.orderIds[0]);
-      check(unpaidCell !== undefined && onlineCell !== undefined, 'the online order is listed');
-      await screenshot('orders-list-unpaid');
+  // The unpaid tab holds both new orders, each with the buttons of its payment.
+  await byTestId(page, 'orderList.tabs.tab.1').click();
+  await settled(page);
+  const codCell = await cellPrefix(page, cod.orderIds[0]);
+  check(
+    !(await byTestId(page, `${codCell}.button.pay`).isVisible()),
+    'a cash-on-delivery order offers 立即支付 while awaiting payment',
+  );
+  const unpaidCell = await cellPrefix(page, online.orderIds[0]);
+  check(unpaidCell !== undefined && onlineCell !== undefined, 'the online order is listed');
+  await saveScreenshot('orders-list-unpaid');
 
-      // Paying opens the pay desk with the order's pay type and pay number.
-      await byTestId(page, `${unpaidCell}.button.pay`).click();
-      const params = await visible(page, 'placeholder.PayDesk.params');
-      const shown = JSON.parse(await params.innerText());
-      check(
-        shown.payNumber === online.payNumber && Number(shown.payType) === 2,
-        `the pay desk opened with ${JSON.stringify(shown)}`,
-      );
-      await back(page);
+  // Paying opens the pay desk with the order's pay type and pay number.
+  await byTestId(page, `${unpaidCell}.button.pay`).click();
+  const params = await visible(page, 'placeholder.PayDesk.params');
+  const shown = JSON.parse(await params.innerText());
+  check(
+    shown.payNumber === online.payNumber && Number(shown.payType) === 2,
+    `the pay desk opened with ${JSON.stringify(shown)}`,
+  );
+  await back(page);
 
-      // The detail of the cash-on-delivery order: every section, then the cancel.
-      await cellOf(page, cod.orderIds[0]).click();
-      await visible(page, 'orderDetail.body');
-      await page.waitForTimeout(450);
-      for (const section of [
-        'orderDetail.band',
-        'orderDetail.consignee',
-        'orderDetail.vendor',
-        'orderDetail.product.0',
-        'orderDetail.terms',
-        'orderDetail.payment',
-        'orderDetail.amounts',
-        'orderDetail.summary',
-      ]) {
-        await visible(page, section);
-      }
-      check(
-        (await byTestId(page, 'orderDetail.status').innerText()) === '待付款',
-        'the detail is not awaiting payment',
-      );
-      await waitForText(page, '支付方式：货到付款');
-      await waitForText(page, `订单编号:${cod.orderIds[0]}`);
-      await screenshot('orders-detail-unpaid');
-      await byTestId(page, 'orderDetail.orderId').click();
-      await waitForText(page, '复制成功');
+  // The detail of the cash-on-delivery order: every section, then the cancel.
+  await cellOf(page, cod.orderIds[0]).click();
+  await visible(page, 'orderDetail.body');
+  await page.waitForTimeout(450);
+  for (const section of [
+    'orderDetail.band',
+    'orderDetail.consignee',
+    'orderDetail.vendor',
+    'orderDetail.product.0',
+    'orderDetail.terms',
+    'orderDetail.payment',
+    'orderDetail.amounts',
+    'orderDetail.summary',
+  ]) {
+    await visible(page, section);
+  }
+  check(
+    (await byTestId(page, 'orderDetail.status').innerText()) === '待付款',
+    'the detail is not awaiting payment',
+  );
+  await waitForText(page, '支付方式：货到付款');
+  await waitForText(page, `订单编号:${cod.orderIds[0]}`);
+  await saveScreenshot('orders-detail-unpaid');
+  await byTestId(page, 'orderDetail.orderId').click();
+  await waitForText(page, '复制成功');
 
-      await byTestId(page, 'orderDetail.button.cancel').click();
-      await waitForText(page, '确认取消订单?');
-      await byTestId(page, 'orderDetail.remind.right').click();
-      await waitForText(page, '取消成功');
-      await byTestId(page, 'orderDetail.page').waitFor({ state: 'detached' });
-      const cancelled = await statusOf(control, cod.orderIds[0]);
-      check(
-        cancelled?.orderStatus === 4,
-        `the order was not cancelled: ${JSON.stringify(cancelled)}`,
-      );
+  await byTestId(page, 'orderDetail.button.cancel').click();
+  await waitForText(page, '确认取消订单?');
+  await byTestId(page, 'orderDetail.remind.right').click();
+  await waitForText(page, '取消成功');
+  await byTestId(page, 'orderDetail.page').waitFor({ state: 'detached' });
+  const cancelled = await statusOf(control, cod.orderIds[0]);
+  check(cancelled?.orderStatus === 4, `the order was not cancelled: ${JSON.stringify(cancelled)}`);
 
-      // Back on the list, which loads its tab again: the cancelled order has left the unpaid tab.
-      await settled(page);
-      await cellPrefix(page, online.orderIds[0]);
-      check(
-        (await cellOf(page, cod.orderIds[0]).count()) === 0,
-        'the cancelled order is still in the unpaid tab',
-      );
-      await byTestId(page, 'orderList.tabs.tab.5').click();
-      await settled(page);
-      await cellPrefix(page, cod.orderIds[0]);
-    },
-  },
-  {
-    name: 'orders: a shipped order shows its logistics, its receipt is confirmed, the after-sale page opens',
-    run: async ({ page, baseUrl, control, screenshot }) => {
-      await logIn(page, baseUrl);
-      const order = await addOrder(control, 2);
-      const [orderId] = order.orderIds;
-      await control('/orders/move', { morderId: order.morderId, to: 'paid' });
+  // Back on the list, which loads its tab again: the cancelled order has left the unpaid tab.
+  await settled(page);
+  await cellPrefix(page, online.orderIds[0]);
+  check(
+    (await cellOf(page, cod.orderIds[0]).count()) === 0,
+    'the cancelled order is still in the unpaid tab',
+  );
+  await byTestId(page, 'orderList.tabs.tab.5').click();
+  await settled(page);
+  await cellPrefix(page, cod.orderIds[0]);
+});
 
-      // Awaiting shipment: the logistics have no tracking number yet.
-      await openList(page, LINKS.toShip);
-      await cellOf(page, orderId).click();
-      await visible(page, 'orderDetail.body');
-      await byTestId(page, 'orderDetail.button.express').click();
-      await visible(page, 'orderExpress.header');
-      await waitForText(page, '暂无');
-      await back(page);
-      await back(page);
+test('orders: a shipped order shows its logistics, its receipt is confirmed, the after-sale page opens', async ({
+  page,
+  baseUrl,
+  control,
+  saveScreenshot,
+}) => {
+  await logIn(page, baseUrl);
+  const order = await addOrder(control, 2);
+  const [orderId] = order.orderIds;
+  await control('/orders/move', { morderId: order.morderId, to: 'paid' });
 
-      // The vendor ships; the list shows it under 待收货 and its logistics follow the delivery.
-      await control('/orders/move', { orderId, to: 'shipped' });
-      await control('/orders/track', { orderId, text: '司机已到达门店附近，请准备收货' });
-      await byTestId(page, 'orderList.tabs.tab.3').click();
-      await settled(page);
-      await cellOf(page, orderId).click();
-      await visible(page, 'orderDetail.body');
-      check(
-        (await byTestId(page, 'orderDetail.status').innerText()) === '待收货',
-        'the shipped order is not awaiting receipt',
-      );
-      await byTestId(page, 'orderDetail.button.express').click();
-      await visible(page, 'orderExpress.event.0');
-      await page.waitForTimeout(450);
-      await waitForText(page, 'Velmora冷链配送');
-      await waitForText(page, '司机已到达门店附近，请准备收货');
-      check(
-        (await byTestId(page, 'orderExpress.event.0').innerText()).includes('司机已到达门店附近'),
-        'the latest event is not first',
-      );
-      await screenshot('orders-logistics');
-      await back(page);
+  // Awaiting shipment: the logistics have no tracking number yet.
+  await openList(page, LINKS.toShip);
+  await cellOf(page, orderId).click();
+  await visible(page, 'orderDetail.body');
+  await byTestId(page, 'orderDetail.button.express').click();
+  await visible(page, 'orderExpress.header');
+  await waitForText(page, '暂无');
+  await back(page);
+  await back(page);
 
-      await byTestId(page, 'orderDetail.button.confirm').click();
-      await waitForText(page, '确认已收到该商品?');
-      await screenshot('orders-confirm-receipt');
-      await byTestId(page, 'orderDetail.remind.right').click();
-      await waitForText(page, '成功');
-      await byTestId(page, 'orderDetail.page').waitFor({ state: 'detached' });
-      const done = await statusOf(control, orderId);
-      check(done?.orderStatus === 1, `the receipt was not confirmed: ${JSON.stringify(done)}`);
+  // The vendor ships; the list shows it under 待收货 and its logistics follow the delivery.
+  await control('/orders/move', { orderId, to: 'shipped' });
+  await control('/orders/track', { orderId, text: '司机已到达门店附近，请准备收货' });
+  await byTestId(page, 'orderList.tabs.tab.3').click();
+  await settled(page);
+  await cellOf(page, orderId).click();
+  await visible(page, 'orderDetail.body');
+  check(
+    (await byTestId(page, 'orderDetail.status').innerText()) === '待收货',
+    'the shipped order is not awaiting receipt',
+  );
+  await byTestId(page, 'orderDetail.button.express').click();
+  await visible(page, 'orderExpress.event.0');
+  await page.waitForTimeout(450);
+  await waitForText(page, 'Velmora冷链配送');
+  await waitForText(page, '司机已到达门店附近，请准备收货');
+  check(
+    (await byTestId(page, 'orderExpress.event.0').innerText()).includes('司机已到达门店附近'),
+    'the latest event is not first',
+  );
+  await saveScreenshot('orders-logistics');
+  await back(page);
 
-      await back(page);
-      await visible(page, 'placeholder.User');
-      await byTestId(page, `placeholder.link.${LINKS.afterSale}`).click();
-      await visible(page, 'afterSale.record');
-      await waitForText(page, '已建售后单');
-      await page.waitForTimeout(450);
-      await screenshot('orders-after-sale');
-    },
-  },
-];
+  await byTestId(page, 'orderDetail.button.confirm').click();
+  await waitForText(page, '确认已收到该商品?');
+  await saveScreenshot('orders-confirm-receipt');
+  await byTestId(page, 'orderDetail.remind.right').click();
+  await waitForText(page, '成功');
+  await byTestId(page, 'orderDetail.page').waitFor({ state: 'detached' });
+  const done = await statusOf(control, orderId);
+  check(done?.orderStatus === 1, `the receipt was not confirmed: ${JSON.stringify(done)}`);
+
+  await back(page);
+  await visible(page, 'placeholder.User');
+  await byTestId(page, `placeholder.link.${LINKS.afterSale}`).click();
+  await visible(page, 'afterSale.record');
+  await waitForText(page, '已建售后单');
+  await page.waitForTimeout(450);
+  await saveScreenshot('orders-after-sale');
+});

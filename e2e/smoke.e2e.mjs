@@ -1,12 +1,8 @@
+import { test } from './fixtures.mjs';
 import { appUrl, waitForText } from './helpers.mjs';
 
-export const tests = [
-  {
-    name: 'smoke: the app loads and shows its tab bar',
-    run: async ({ page, baseUrl, screenshot }) => {
-      await page.goto(appUrl(baseUrl));
-      await waitForText(page, '首页');
-      await screenshot('smoke');
-    },
-  },
-];
+test('smoke: the app loads and shows its tab bar', async ({ page, baseUrl, saveScreenshot }) => {
+  await page.goto(appUrl(baseUrl));
+  await waitForText(page, '首页');
+  await saveScreenshot('smoke');
+});

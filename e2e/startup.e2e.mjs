@@ -1,5 +1,6 @@
 // Start-up in the browser: the welcome guide on the first start only, and the upgrade prompt when the
 // stand-in offers a newer release.
+import { test } from './fixtures.mjs';
 import {
   appUrl,
   check,
@@ -26,93 +27,90 @@ async function showPage(page, index) {
   );
 }
 
-export const tests = [
-  {
-    name: 'startup: the welcome guide shows on the first start and not after its button',
-    run: async ({ page, context, baseUrl, screenshot }) => {
-      await startWithCity(context);
-      await page.goto(appUrl(baseUrl));
-      const guide = await visible(page, 'welcome');
-      const box = await guide.boundingBox();
-      const viewport = page.viewportSize();
-      check(
-        box && box.width === viewport.width && box.height === viewport.height,
-        `the guide does not cover the window: ${JSON.stringify(box)}`,
-      );
-      await screenshot('startup-welcome-page-1');
-      await showPage(page, 3);
-      const button = await visible(page, 'welcome.button');
-      await screenshot('startup-welcome-page-4');
+test('startup: the welcome guide shows on the first start and not after its button', async ({
+  page,
+  context,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await startWithCity(context);
+  await page.goto(appUrl(baseUrl));
+  const guide = await visible(page, 'welcome');
+  const box = await guide.boundingBox();
+  const viewport = page.viewportSize();
+  check(
+    box && box.width === viewport.width && box.height === viewport.height,
+    `the guide does not cover the window: ${JSON.stringify(box)}`,
+  );
+  await saveScreenshot('startup-welcome-page-1');
+  await showPage(page, 3);
+  const button = await visible(page, 'welcome.button');
+  await saveScreenshot('startup-welcome-page-4');
 
-      await button.click();
-      await page.getByTestId('welcome').waitFor({ state: 'detached' });
-      const stored = await page.evaluate(() => window.localStorage.getItem('oldVersion'));
-      check(stored === DEFAULT_VERSION, `stored version ${stored}`);
-      await waitForText(page, '首页');
-      await screenshot('startup-after-welcome');
+  await button.click();
+  await page.getByTestId('welcome').waitFor({ state: 'detached' });
+  const stored = await page.evaluate(() => window.localStorage.getItem('oldVersion'));
+  check(stored === DEFAULT_VERSION, `stored version ${stored}`);
+  await waitForText(page, '首页');
+  await saveScreenshot('startup-after-welcome');
 
-      await page.reload();
-      await waitForText(page, '首页');
-      // The guide decision follows the storage read: give it time to show, should it wrongly do so.
-      await page.waitForTimeout(500);
-      check(
-        (await page.getByTestId('welcome').count()) === 0,
-        'the guide shows again after a reload',
-      );
-    },
-  },
-  {
-    name: 'startup: a new version shows the guide again',
-    run: async ({ page, context, baseUrl }) => {
-      await startWithCity(context);
-      await startPastWelcome(context, DEFAULT_VERSION);
-      await page.goto(appUrl(baseUrl, { version: '1.1.0' }));
-      await visible(page, 'welcome');
-    },
-  },
-  {
-    name: 'startup: the upgrade prompt shows when the stand-in offers a newer release',
-    run: async ({ page, context, baseUrl, control, screenshot }) => {
-      await control('/upgrade', { isUp: 1 });
-      await startWithCity(context);
-      await startPastWelcome(context);
-      const installs = [];
-      page.on('console', message => {
-        if (message.text().startsWith('packageInstaller:')) {
-          installs.push(message.text());
-        }
-      });
-      await page.goto(appUrl(baseUrl));
-      await visible(page, 'upgradeModal.offer');
-      await waitForText(page, '新增冻品专区');
-      check((await page.getByTestId('welcome').count()) === 0, 'the guide shows past its version');
-      await fadedIn(page, 'upgradeModal.offer');
-      await screenshot('startup-upgrade-offer');
+  await page.reload();
+  await waitForText(page, '首页');
+  // The guide decision follows the storage read: give it time to show, should it wrongly do so.
+  await page.waitForTimeout(500);
+  check((await page.getByTestId('welcome').count()) === 0, 'the guide shows again after a reload');
+});
 
-      await (await visible(page, 'upgradeModal.upgrade')).click();
-      // The browser twin of the installer only reports what it would install.
-      for (
-        let tries = 0;
-        tries < 50 && !installs.some(text => text.includes('would install'));
-        tries++
-      ) {
-        await page.waitForTimeout(100);
-      }
-      check(
-        installs.some(text => text.includes('would install') && text.includes('v2.0.0')),
-        `the browser installer reported: ${JSON.stringify(installs)}`,
-      );
-    },
-  },
-  {
-    name: 'startup: without an offer no upgrade prompt shows',
-    run: async ({ page, context, baseUrl }) => {
-      await startWithCity(context);
-      await startPastWelcome(context);
-      await page.goto(appUrl(baseUrl));
-      await waitForText(page, '首页');
-      await page.waitForTimeout(800);
-      check((await page.getByTestId('upgradeModal.offer').count()) === 0, 'an upgrade is offered');
-    },
-  },
-];
+test('startup: a new version shows the guide again', async ({ page, context, baseUrl }) => {
+  await startWithCity(context);
+  await startPastWelcome(context, DEFAULT_VERSION);
+  await page.goto(appUrl(baseUrl, { version: '1.1.0' }));
+  await visible(page, 'welcome');
+});
+
+test('startup: the upgrade prompt shows when the stand-in offers a newer release', async ({
+  page,
+  context,
+  baseUrl,
+  control,
+  saveScreenshot,
+}) => {
+  await control('/upgrade', { isUp: 1 });
+  await startWithCity(context);
+  await startPastWelcome(context);
+  const installs = [];
+  page.on('console', message => {
+    if (message.text().startsWith('packageInstaller:')) {
+      installs.push(message.text());
+    }
+  });
+  await page.goto(appUrl(baseUrl));
+  await visible(page, 'upgradeModal.offer');
+  await waitForText(page, '新增冻品专区');
+  check((await page.getByTestId('welcome').count()) === 0, 'the guide shows past its version');
+  await fadedIn(page, 'upgradeModal.offer');
+  await saveScreenshot('startup-upgrade-offer');
+
+  await (await visible(page, 'upgradeModal.upgrade')).click();
+  // The browser twin of the installer only reports what it would install.
+  for (
+    let tries = 0;
+    tries < 50 && !installs.some(text => text.includes('would install'));
+    tries++
+  ) {
+    await page.waitForTimeout(100);
+  }
+  check(
+    installs.some(text => text.includes('would install') && text.includes('v2.0.0')),
+    `the browser installer reported: ${JSON.stringify(installs)}`,
+  );
+});
+
+test('startup: without an offer no upgrade prompt shows', async ({ page, context, baseUrl }) => {
+  await startWithCity(context);
+  await startPastWelcome(context);
+  await page.goto(appUrl(baseUrl));
+  await waitForText(page, '首页');
+  await page.waitForTimeout(800);
+  check((await page.getByTestId('upgradeModal.offer').count()) === 0, 'an upgrade is offered');
+});

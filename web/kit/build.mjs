@@ -9,12 +9,15 @@ import { buildBrowserPage, root } from '../build.mjs';
 
 export const KIT_DIR = resolve(root, 'dist/kit');
 
-/** Builds the page into dist/kit (development form, readable stack traces); gives the bytes. */
-export function buildKit() {
+/**
+ * Builds the page into `outdir`, dist/kit by default (development form, readable stack traces);
+ * gives the bytes.
+ */
+export function buildKit(outdir = KIT_DIR) {
   return buildBrowserPage({
     entry: 'web/kit/kit.web.tsx',
     html: 'web/kit/index.html',
-    outdir: KIT_DIR,
+    outdir,
     script: 'kit.js',
     dev: true,
   });
