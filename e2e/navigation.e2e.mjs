@@ -76,7 +76,9 @@ test('navigation: on taller and smaller phones nothing sticks out of the window'
     { width: 414, height: 896 },
     { width: 360, height: 740 },
   ]) {
-    // Sizes are scaled from the window's metrics at start, so each size starts the app afresh.
+    // Sizes are scaled from the window's metrics at start, so each size starts the app afresh,
+    // once the requests of the last start have been answered.
+    await page.waitForLoadState('networkidle');
     await page.setViewportSize(size);
     await page.reload();
     await visible(page, 'tab.Home');

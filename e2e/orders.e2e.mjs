@@ -69,9 +69,12 @@ async function cellPrefix(page, orderId) {
   return id.replace(/\.sub\.0$/, '');
 }
 
-/** The top screen's back arrow. */
+/** The top screen's back arrow: a screen's own, or the frame's header of a placeholder. */
 async function back(page) {
-  await page.locator('[data-testid="headerNav.back"]').last().click();
+  await page
+    .locator('[data-testid="headerNav.back"], [data-testid^="header."][data-testid$=".back"]')
+    .last()
+    .click();
   await page.waitForTimeout(450);
 }
 
