@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
+import { isLazyScreen, loadLazyScreens } from '../core/navigation/lazyScreen';
 import { goTab, push } from '../core/navigation/navActions';
 import { RouteNames } from '../core/navigation/RouteNames';
 import { CURRENT_CITY_KEY } from '../core/user/City';
@@ -25,6 +26,22 @@ async function renderApp() {
   await act(async () => {});
   return store;
 }
+
+describe('the screen registry', () => {
+  test('every screen off the first route loads lazily, and every lazy one loads a component', async () => {
+    const eager = Object.entries({ ...tabRoutes, ...stackRoutes })
+      .filter(([name, Screen]) => name !== 'Home' && !isLazyScreen(Screen))
+      .filter(([, Screen]) => !Screen.displayName?.startsWith('Placeholder('))
+      .map(([name]) => name);
+    // Register a new screen as `Name: lazyScreen(() => import('../feature/screens/NameScreen'), …)`.
+    expect(eager).toEqual([]);
+
+    const lazy = Object.values(stackRoutes).filter(isLazyScreen);
+    expect(lazy.length).toBeGreaterThan(0);
+    await loadLazyScreens(lazy);
+    expect(lazy.filter(Screen => Screen.source.screen() === null)).toEqual([]);
+  });
+});
 
 describe('placeholder screens', () => {
   test('every route has a screen', () => {

@@ -1,9 +1,17 @@
 // The screens of the route tables: route name → screen component. Routes whose screen is not
 // built yet show a placeholder; a subsystem adds its screens to `builtScreens`.
+//
+// Every screen that is not on the first route (the Home tab) is registered lazily, so that its code
+// loads only when it is first pushed (see ./lazyScreen):
+//
+//   OrderList: lazyScreen(() => import('../trade/screens/OrderListScreen'), 'OrderListScreen', {
+//     title: '订单列表', // the header's title while the screen loads
+//   }),
+//
+// and is imported nowhere else here: a static import of the screen module would put it back into
+// the first load.
 import type { ComponentType } from 'react';
 import { TabBarUser } from '../account/components/TabBarUser';
-import { LocationScreen } from '../account/screens/LocationScreen';
-import LoginScreen from '../account/screens/LoginScreen';
 import { TabBarCategory } from '../catalogue/components/TabBarCategory';
 import { TabBarCart } from '../checkout/components/TabBarCart';
 import type { RouteName, TabRouteName } from '../core/navigation/RouteNames';
@@ -12,20 +20,27 @@ import type { StackRouteName } from '../core/navigation/router';
 import type { ScreenComponent, TabBarIconProps } from '../core/navigation/screenTypes';
 import { TabBarHome } from '../home/components/TabBarHome';
 import { homeScreenWith } from '../home/screens/HomeScreen';
-import { AfterSaleScreen } from '../trade/screens/AfterSaleScreen';
-import { OrderDetailsScreen } from '../trade/screens/OrderDetailsScreen';
-import { OrderExpressScreen } from '../trade/screens/OrderExpressScreen';
-import { OrderListScreen } from '../trade/screens/OrderListScreen';
+import { lazyScreen } from './lazyScreen';
 import { makePlaceholderScreen, makePlaceholderTab } from './PlaceholderScreen';
 
 const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
-  AfterSale: AfterSaleScreen,
-  OrderDetails: OrderDetailsScreen,
-  OrderExpress: OrderExpressScreen,
-  OrderList: OrderListScreen,
+  AfterSale: lazyScreen(() => import('../trade/screens/AfterSaleScreen'), 'AfterSaleScreen'),
+  OrderDetails: lazyScreen(
+    () => import('../trade/screens/OrderDetailsScreen'),
+    'OrderDetailsScreen',
+    { title: '订单详情' },
+  ),
+  OrderExpress: lazyScreen(
+    () => import('../trade/screens/OrderExpressScreen'),
+    'OrderExpressScreen',
+    { title: '订单跟踪' },
+  ),
+  OrderList: lazyScreen(() => import('../trade/screens/OrderListScreen'), 'OrderListScreen', {
+    title: '订单列表',
+  }),
   Home: homeScreenWith(makePlaceholderTab('Home', TabBarHome)),
-  Location: LocationScreen,
-  Login: LoginScreen,
+  Location: lazyScreen(() => import('../account/screens/LocationScreen'), 'LocationScreen'),
+  Login: lazyScreen(() => import('../account/screens/LoginScreen')),
 };
 
 /** The tab-bar entry each tab screen gives as its navigation option. */

@@ -3,6 +3,7 @@
 import { memo, useMemo } from 'react';
 import type { Dispatch } from 'redux';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useArrivedScreen } from './lazyScreen';
 import { routerActions, type StackRoute, type TabRoute } from './router';
 import { stackNavigatorOptions } from './routeTable';
 import {
@@ -90,18 +91,21 @@ export interface ScreenCardProps {
 
 function ScreenCardInner({
   route,
-  screen: Screen,
+  screen,
   isVisible,
   canGoBack,
   dispatch,
   scale,
 }: ScreenCardProps) {
+  // A lazy screen is drawn as itself (its waiting view) until its module arrives.
+  const Screen = useArrivedScreen(screen);
   const navigation = useMemo(() => makeNavigation(route, dispatch), [route, dispatch]);
   const options = useMemo(() => screenOptionsOf(Screen, navigation), [Screen, navigation]);
   return (
     <View style={styles.card}>
       {headerOf(options, navigation, canGoBack, scale)}
       <View style={styles.body}>
+        {/* eslint-disable-next-line react-hooks/static-components -- a screen of the route table, not one made here */}
         <Screen navigation={navigation} isVisible={isVisible} />
       </View>
     </View>
