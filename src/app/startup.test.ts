@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigate } from '../core/navigation/router';
+import { storage } from '../core/storage/storage';
 import { actionType } from '../core/store/actionType';
 import { createStartupFixture, createStartupRecorders } from '../testing/app/startupPorts';
 import type { StartupFixtureOptions } from '../testing/app/startupPorts';
 import { EXIT_HINT } from './backKey';
 import { createAppStartup, OLD_VERSION_KEY, setNetStatus, UPGRADE_DELAY_MS } from './startup';
+import type { StartupPorts } from './startup';
 
 const PKG = { label: 'v7', description: '修复', isMandatory: false, packageSize: 10, signed: true };
 
@@ -13,10 +16,15 @@ async function flush(): Promise<void> {
   }
 }
 
-function start(options: StartupFixtureOptions = {}, version?: string) {
+function start(
+  options: StartupFixtureOptions = {},
+  version?: string,
+  storage?: StartupPorts['storage'],
+) {
   const fixture = createStartupFixture(options);
   const recorders = createStartupRecorders(version);
-  const startup = createAppStartup(fixture.ports, recorders.actions, recorders.view);
+  const ports = storage ? { ...fixture.ports, storage } : fixture.ports;
+  const startup = createAppStartup(ports, recorders.actions, recorders.view);
   return { ...fixture, ...recorders, startup };
 }
 
@@ -58,7 +66,6 @@ describe('before the first drawing', () => {
     ['nothing stored (first start)', {}, '2.3.0', true],
     ['the same version stored', { oldVersion: '2.3.0' }, '2.3.0', false],
     ['another version stored (an updated app)', { oldVersion: '2.2.0' }, '2.3.0', true],
-    ['the same version read back as a number', { oldVersion: 3 }, '3', false],
   ])('with %s the guide shows or not', async (_case, stored, version, shows) => {
     const { startup, state, callsOf } = start({ stored }, version);
     startup.willMount();
@@ -67,6 +74,24 @@ describe('before the first drawing', () => {
     expect(state.needWelcome).toBe(shows);
     expect(callsOf('welcomeFinish')).toHaveLength(shows ? 0 : 1);
   });
+
+  test.each(['1.0', '2.10', '3', '1.2.0', 'v4'])(
+    'the guide seen for version %s is not shown again at the next start (device storage)',
+    async version => {
+      await AsyncStorage.clear();
+      const first = start({}, version, storage);
+      first.startup.willMount();
+      await flush();
+      first.startup.saveVersion();
+      first.startup.unmount();
+      await flush();
+      const second = start({}, version, storage);
+      second.startup.willMount();
+      await flush();
+      expect(second.state.needWelcome).toBe(false);
+      expect(second.callsOf('welcomeFinish')).toHaveLength(1);
+    },
+  );
 
   test('saveVersion stores the launch version under "oldVersion"', async () => {
     const { startup, values } = start({}, '2.3.0');

@@ -22,6 +22,7 @@ import type { ShellEventListener, ShellEventName } from '../platform/shellBridge
 import type { SplashScreen } from '../platform/splash';
 import type { WeChat } from '../platform/wechat';
 import { createBackKeyHandler } from './backKey';
+import { debugLogger } from '../core/log/debugLog';
 
 /** The storage key of the version whose welcome guide has been seen. */
 export const OLD_VERSION_KEY = 'oldVersion';
@@ -57,7 +58,8 @@ export interface StartupPorts {
   /** 'android', 'ios' or 'web' (`Platform.OS`). */
   os: string;
   storage: {
-    get(key: string): Promise<unknown>;
+    /** The stored text as it was written (null when there is none). */
+    getText(key: string): Promise<string | null>;
     put(key: string, value: unknown): Promise<boolean>;
   };
   onShellEvent(name: ShellEventName, listener: ShellEventListener): Unsubscribe;
@@ -121,11 +123,7 @@ export interface AppStartup {
   unmount(): void;
 }
 
-function debugLog(...args: unknown[]): void {
-  if (__DEV__) {
-    console.log('app', ...args);
-  }
-}
+const debugLog = debugLogger('app');
 
 /** Statuses after which no download is running any more: the progress dialog closes. */
 const DOWNLOAD_ENDED: readonly SyncStatus[] = [
@@ -211,11 +209,12 @@ export function createAppStartup(
   }
 
   async function decideWelcome(): Promise<void> {
-    const stored = await ports.storage.get(OLD_VERSION_KEY);
+    // Compared as the text it was saved as: a version such as "1.0" or "2.10" is no number.
+    const stored = await ports.storage.getText(OLD_VERSION_KEY);
     if (!active) {
       return;
     }
-    if (stored !== null && stored !== undefined && String(stored) === view.version()) {
+    if (stored !== null && stored === view.version()) {
       actions.welcomeFinish();
     } else {
       view.showWelcome();

@@ -173,6 +173,25 @@ describe('token and device id go to our own servers only', () => {
     expect(headers.Accept).toBe('application/json');
   });
 
+  it.each([
+    ['//other.example/x', SERVER_TYPE_PAY],
+    ['//other.example/x', 'OTHER'],
+    [' https://other.example/x', undefined],
+    [' https://other.example/x', 'OTHER'],
+    ['ht\ttps://other.example/x', undefined],
+    ['ht\ttps://other.example/x', 'OTHER'],
+    ['\n\thttps://other.example/x', 'OTHER'],
+  ])('%j (server type %s) carries them nowhere but to our servers', async (api, serverType) => {
+    const t = setup();
+    await t.send({ api, serverType, success: actionType.UPDATE_CART_LIST });
+    const sent = t.http.requests[0];
+    // Where a browser's fetch takes the address, from a page of our own site.
+    const target = new URL(sent?.url ?? '', root + '/page').origin;
+    const ours = [app, getPayServiceUrl('release'), root].map(u => new URL(u).origin);
+    const credentials = 'loginStatus' in (sent?.headers ?? {}) || 'uuid' in (sent?.headers ?? {});
+    expect(credentials && !ours.includes(target)).toBe(false);
+  });
+
   it('drops caller-given credentials on the way to another host', async () => {
     const t = setup();
     await t.send({
@@ -595,6 +614,151 @@ describe('logout', () => {
       .filter(a => a.type === actionType.UPDATE_HOME_BANNER)
       .map(a => (a as UnknownAction & { response: { data: unknown } }).response.data);
     expect(data).toEqual(['next buyer']);
+  });
+});
+
+describe('an answer never outlives the login it was asked under', () => {
+  const SEARCH_API = '/mobileApp/product/searchProduct';
+  const BUYER_B = new LoginUser({ loginName: 'b', loginStatus: 'token-b' });
+
+  /** Buyer A searches; the server holds its answer until `answerNow`. */
+  function pendingSearch(t: ReturnType<typeof setup>, d: Partial<RequestDescriptor> = {}) {
+    let answerNow: (o: HttpOutcome) => void = () => {};
+    t.http.respond = () => new Promise(resolve => (answerNow = resolve));
+    const success = jest.fn();
+    const fail = jest.fn();
+    const done = jest.fn();
+    const sent = t.send({ api: SEARCH_API, body: { keyword: '虾' }, success, fail, done, ...d });
+    return { success, fail, done, sent, answer: (o: HttpOutcome) => answerNow(o) };
+  }
+
+  const logouts: Array<[string, (t: ReturnType<typeof setup>) => void]> = [
+    [
+      'A logged out and B logged in',
+      t => {
+        t.app.dispatch({ type: actionType.USER_LOGOUT });
+        t.app.dispatch({ type: actionType.USER_LOGIN, payload: { user: BUYER_B } });
+      },
+    ],
+    [
+      'B logged in over A',
+      t => {
+        t.app.dispatch({ type: actionType.USER_LOGIN, payload: { user: BUYER_B } });
+      },
+    ],
+  ];
+
+  it.each(logouts)(
+    "after %s, A's pending answer changes nothing, whatever it holds",
+    async (_case, switchBuyer) => {
+      for (const outcome of [
+        answer('0000', { list: ['A 的虾'] }),
+        answer('2001', {}, 'refused'),
+        answer('0004'),
+        { kind: 'network', message: 'offline' } as HttpOutcome,
+      ]) {
+        const t = setup();
+        const search = pendingSearch(t, { handleError: jest.fn() });
+        await settlePromises();
+        switchBuyer(t);
+        const before = t.seen.length;
+        search.answer(outcome);
+        await search.sent;
+        t.scheduler.flush();
+        expect(t.seen.slice(before).map(a => a.type)).toEqual([]);
+        expect(search.success).not.toHaveBeenCalled();
+        expect(search.fail).not.toHaveBeenCalled();
+        expect(t.toasts).toEqual([]);
+        expect(t.app.getState().user.get('user').loginStatus).toBe('token-b');
+        // What the screen raised for the request still comes down.
+        expect(search.done).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it('a stored answer queued before the logout is not delivered to the next buyer', async () => {
+    const t = setup();
+    storeEntry(t, HOME_API, { status: '0000', data: 'A 的横幅' }, t.clock.now);
+    t.http.respond = () => new Promise(() => {});
+    const success = jest.fn();
+    void t.send({ api: HOME_API, cache: DOUBLE_CB, success });
+    await settlePromises();
+    expect(t.scheduler.pending()).toBe(1);
+    logouts[0]?.[1](t);
+    t.scheduler.flush();
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('a failure queued before the logout shows nothing to the next buyer', async () => {
+    const t = setup();
+    t.http.respond = () => ({ kind: 'network', message: 'offline' });
+    const fail = jest.fn();
+    await t.send({ api: SEARCH_API, fail, success: jest.fn() });
+    logouts[0]?.[1](t);
+    t.scheduler.flush();
+    expect(fail).not.toHaveBeenCalled();
+  });
+
+  it('a request sent logged out is answered after a login as usual', async () => {
+    const t = setup({ loggedIn: false });
+    const search = pendingSearch(t);
+    await settlePromises();
+    t.app.dispatch({ type: actionType.USER_LOGIN, payload: { user: BUYER_B } });
+    search.answer(answer('0000', { list: [] }));
+    await search.sent;
+    expect(search.success).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('answers of any depth', () => {
+  /** An answer whose data nests `depth` levels, with a password at the bottom. */
+  function deepAnswer(status: string, depth: number): HttpOutcome {
+    const text = '{"a":'.repeat(depth) + '{"pwd":"deep-secret"}' + '}'.repeat(depth);
+    return answer(status, JSON.parse(text));
+  }
+
+  it.each([false, true])(
+    'a 10,000-deep answer is a success and "0004" still logs out (debug log %p)',
+    async debug => {
+      const t = setup({ debug });
+      t.http.respond = () => deepAnswer('0000', 10_000);
+      const success = jest.fn();
+      await t.send({ api: '/deep', cache: USE_LATEST, success });
+      t.scheduler.flush();
+      expect(success).toHaveBeenCalledTimes(1);
+      expect(t.toasts).toEqual([]);
+
+      t.http.respond = () => deepAnswer('0004', 10_000);
+      await t.send({ api: '/deep2', success });
+      expect(t.app.getState().user.get('user').loginStatus).toBeNull();
+      expect(t.types()).toContain(actionType.USER_LOGOUT);
+    },
+  );
+
+  it('the logged copy of a 10,000-deep answer is masked all the way down', async () => {
+    const t = setup({ debug: true });
+    t.http.respond = () => deepAnswer('0000', 10_000);
+    await t.send({ api: '/deep', success: jest.fn() });
+    const logged = t.logs.find(e => e[1] === 'answer')?.[3] as { data: unknown };
+    let node = logged.data as { a?: unknown; pwd?: unknown };
+    while (node.a !== undefined) {
+      node = node.a as typeof node;
+    }
+    expect(node.pwd).toBe('***');
+  });
+
+  it('with the log off an answer is delivered without a look at what it holds', async () => {
+    const t = setup();
+    let reads = 0;
+    const data = {
+      get items() {
+        reads += 1;
+        return [];
+      },
+    };
+    t.http.respond = () => answer('0000', data);
+    await t.send({ api: '/a', success: jest.fn() });
+    expect(reads).toBe(0);
   });
 });
 

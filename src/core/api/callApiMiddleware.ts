@@ -23,7 +23,6 @@ import {
 } from '../config';
 import { RouteNames } from '../navigation/RouteNames';
 import { push } from '../navigation/navActions';
-import { maskSecrets } from '../store/actionLog';
 import { actionType } from '../store/actionType';
 import type { ActionType } from '../store/actionType';
 import { createAnswerCache } from './answerCache';
@@ -32,7 +31,7 @@ import { DOUBLE_CB, NO_CACHE, ONLY_CACHE, isServerAnswer } from './callApi';
 import type { CallApiAction, RequestDescriptor, RequestFailure, ServerAnswer } from './callApi';
 import { cacheKey } from './cacheKey';
 import { cacheMap } from './cacheMap';
-import { headersForAddress, isFullUrl, readSession } from './credentials';
+import { fullAddress, headersForAddress, readSession } from './credentials';
 import type { RequestSession, SessionState } from './credentials';
 import {
   DEFAULT_FAILURE_TEXT,
@@ -44,8 +43,7 @@ import {
 import type { LastRequestRecord, NetState } from './netReducer';
 import { bodyForLog, encodeRequest, textHeaders } from './requestBody';
 import { toast } from './toast';
-
-const maskText = (text: string): string => String(maskSecrets(text));
+import { maskedLog } from '../log/debugLog';
 
 export const REPEAT_WINDOW_MS = 2000;
 
@@ -135,11 +133,11 @@ function isLogoutAction(action: unknown): boolean {
 export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): Middleware {
   const deps: CallApiDeps = { ...defaultCallApiDeps(), ...overrides };
   const { config, logger, scheduler, store } = deps;
-  const debugLog = (...args: unknown[]) => {
-    if (config.debug) {
-      logger.log('[callApi]', ...args);
-    }
-  };
+  // Values are masked only when the log is on: off, a large answer costs nothing here.
+  const debugLog = maskedLog(
+    '[callApi]',
+    config.debug ? (tag, ...values) => logger.log(tag, ...values) : null,
+  );
 
   return (api: MiddlewareAPI) => {
     const cache = createAnswerCache(store, logger);
@@ -178,6 +176,14 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
         const session = deps.session(state);
         const policy = d.cache || NO_CACHE;
         const fail = d.fail || actionType.SHOW_TOAST;
+        // The login the request is sent under. Once it has ended (a logout, whichever way it came,
+        // or another buyer's token) nothing of the request reaches the state any more: neither the
+        // fresh answer nor a stored one still waiting, nor a failure.
+        const beganIn = cache.generation();
+        const loginEnded = () =>
+          cache.generation() !== beganIn ||
+          (session.loginStatus !== '' &&
+            deps.session(api.getState()).loginStatus !== session.loginStatus);
 
         // Login gate: nothing else happens, not even `done`.
         if (d.needLogin && !session.loginStatus) {
@@ -195,8 +201,11 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
         };
         const failWith = (failure: RequestFailure) => {
           const shown = failureText(failure);
-          debugLog('failure', maskText(d.api), shown);
+          debugLog('failure', d.api, shown);
           defer(() => {
+            if (loginEnded()) {
+              return;
+            }
             if (typeof fail === 'function') {
               fail(failure);
             } else if (fail === actionType.SHOW_TOAST) {
@@ -223,16 +232,17 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
           );
           const method = d.method || 'POST';
           const key = cacheKey(d.api, d.body);
-          const beganIn = cache.generation();
 
           const entry = await cache.read(key);
           let storedDelivery: ScheduledTask | null = null;
           let storedDelivered = false;
           if (entry !== null && policy !== NO_CACHE) {
-            debugLog('cached answer', maskText(d.api), maskSecrets(entry.response));
+            debugLog('cached answer', d.api, entry.response);
             storedDelivery = defer(() => {
               storedDelivered = true;
-              deliver(action, d.success, entry.response);
+              if (!loginEnded()) {
+                deliver(action, d.success, entry.response);
+              }
             });
             const maxAge = cacheMap.get(d.api);
             if (
@@ -272,20 +282,21 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
             payload: { id: key, timestamp: deps.now() },
           });
 
-          const fullUrl = isFullUrl(d.api);
-          const address = fullUrl
-            ? d.api
-            : config.serviceUrl(d.serverType || SERVER_TYPE_ROOT, session.buildType) + d.api;
+          // The address as fetch will read it: what is checked here is what is sent.
+          const given =
+            fullAddress(d.api)?.href ??
+            config.serviceUrl(d.serverType || SERVER_TYPE_ROOT, session.buildType) + d.api;
+          const address = fullAddress(given)?.href ?? given;
           // The token and the device id go to the app's own servers only.
-          const sentHeaders = fullUrl
-            ? headersForAddress(address, headers, config.ownServerUrls(session.buildType))
-            : headers;
+          const sentHeaders = headersForAddress(
+            address,
+            headers,
+            config.ownServerUrls(session.buildType),
+          );
           const { url, body: httpBody } = encodeRequest(method, address, headers, body);
-          debugLog('request', maskText(url), {
-            method,
-            headers: maskSecrets(sentHeaders),
-            body: bodyForLog(httpBody),
-          });
+          if (debugLog.on) {
+            debugLog('request', url, { method, headers: sentHeaders, body: bodyForLog(httpBody) });
+          }
 
           const outcome = await deps.http({
             url,
@@ -295,11 +306,17 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
             timeout: d.timeout || config.httpTimeout,
           });
 
+          if (loginEnded()) {
+            debugLog('the login ended while waiting: answer dropped', d.api);
+            settle();
+            return;
+          }
+
           let answer: ServerAnswer;
           switch (outcome.kind) {
             case 'ok':
               if (!isServerAnswer(outcome.body)) {
-                debugLog('not an answer envelope', maskText(d.api));
+                debugLog('not an answer envelope', d.api);
                 failWith(new RequestError(DEFAULT_FAILURE_TEXT, 'answer', outcome.body));
                 settle();
                 return;
@@ -311,7 +328,7 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
               settle();
               return;
             case 'parse':
-              debugLog('answer is not JSON', maskText(d.api), outcome.message);
+              debugLog('answer is not JSON', d.api, outcome.message);
               failWith(new RequestError(DEFAULT_FAILURE_TEXT, 'answer'));
               settle();
               return;
@@ -324,7 +341,7 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
               settle();
               return;
           }
-          debugLog('answer', maskText(d.api), maskSecrets(answer));
+          debugLog('answer', d.api, answer);
 
           if (answer.status === '0004') {
             next(loginPush());
@@ -332,9 +349,13 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
             cache.clear();
           } else if (d.handleError && answer.status !== '0000') {
             const handleError = d.handleError;
-            defer(() => deliver(action, handleError, answer));
+            defer(() => {
+              if (!loginEnded()) {
+                deliver(action, handleError, answer);
+              }
+            });
           } else if (answer.status === '0000') {
-            if (policy !== NO_CACHE && beganIn === cache.generation()) {
+            if (policy !== NO_CACHE) {
               cache.write(key, { response: answer, updateAt: deps.now() });
             }
             const storedFirst = storedDelivery !== null && policy !== DOUBLE_CB;

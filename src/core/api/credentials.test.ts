@@ -5,15 +5,20 @@ import { headersForAddress, isFullUrl, isOwnServer, originOf, readSession } from
 
 describe('originOf', () => {
   test.each<[string, string | null]>([
-    ['https://api.velmora.example/vl-route/x', 'https://api.velmora.example:443'],
-    ['HTTPS://API.Velmora.example:443', 'https://api.velmora.example:443'],
+    ['https://api.velmora.example/vl-route/x', 'https://api.velmora.example'],
+    ['HTTPS://API.Velmora.example:443', 'https://api.velmora.example'],
     ['http://127.0.0.1:8765/?q=1', 'http://127.0.0.1:8765'],
-    ['http://[::1]/x', 'http://[::1]:80'],
+    ['http://[::1]/x', 'http://[::1]'],
+    // Read as fetch reads them: the leading space goes, the tab goes, the back-slash is a slash.
+    [' https://evil.example/x', 'https://evil.example'],
+    ['ht\ttps://evil.example/x', 'https://evil.example'],
+    ['https://api.velmora.example\\@evil.example/x', 'https://api.velmora.example'],
     ['https://api.velmora.example@evil.example/x', null],
-    ['https://api.velmora.example\\@evil.example/x', null],
+    ['//evil.example/x', null],
     ['ftp://api.velmora.example/x', null],
+    ['javascript:alert(1)', null],
     ['/mobileApp/http/x', null],
-  ])('%s', (url, origin) => {
+  ])('%j', (url, origin) => {
     expect(originOf(url)).toBe(origin);
   });
 });
@@ -39,12 +44,9 @@ describe('the servers that get the credentials', () => {
     expect(headersForAddress('https://api.velmora.example/x', headers, own)).toEqual(headers);
   });
 
-  test('a path is not a full address, even when it holds "http"', () => {
-    expect([isFullUrl('https://a.example'), isFullUrl('HTTP://a'), isFullUrl('/http/a')]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+  test('a full address is what parses as one, not what starts like one', () => {
+    const cases = ['https://a.example', 'HTTP://a', ' https://a', 'ht\ttps://a', '/http/a', '//a/x'];
+    expect(cases.map(isFullUrl)).toEqual([true, true, true, true, false, false]);
   });
 });
 

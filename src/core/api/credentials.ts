@@ -1,5 +1,7 @@
 // The request's credentials: the login token and the device id, read from the state, and the rule
-// that they go to the app's own servers only.
+// that they go to the app's own servers only, judged on the address as it is parsed for sending.
+import { parseUrl } from '../../platform/url';
+import type { ParsedUrl } from '../../platform/url';
 import type { PropsState } from '../store/reducers';
 import { selectLoginToken, type WithUser } from '../user/selectors';
 
@@ -25,26 +27,27 @@ export function readSession(state: SessionState | undefined): RequestSession {
   };
 }
 
-/** A full address starts with its scheme; a path that merely contains "http" is a path. */
-export function isFullUrl(api: string): boolean {
-  return /^https?:\/\//i.test(api);
+/**
+ * The address a text stands for when it is a full http(s) address, parsed as fetch parses it: " https://a"
+ * and "ht\ttps://a" are full addresses of a, "//a/x" and "/http/x" are not. Null otherwise.
+ */
+export function fullAddress(api: string): ParsedUrl | null {
+  const url = parseUrl(api);
+  return url !== null && (url.protocol === 'http:' || url.protocol === 'https:') ? url : null;
 }
 
-const DEFAULT_PORT: Readonly<Record<string, string>> = { http: '80', https: '443' };
+/** Whether the api of a request is a full address rather than a path of the app's service. */
+export function isFullUrl(api: string): boolean {
+  return fullAddress(api) !== null;
+}
 
 /**
- * "scheme://host:port" of an http(s) address, or null when it has none or its host part is not a
- * plain host name (user info, back-slashes and the like are refused rather than interpreted).
+ * "scheme://host[:port]" of a full http(s) address, or null when it is none or carries a user name
+ * or password (refused rather than interpreted).
  */
 export function originOf(url: string): string | null {
-  const match = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d+))?(?=[/?#]|$)/i.exec(url);
-  if (!match) {
-    return null;
-  }
-  const scheme = (match[1] ?? '').toLowerCase();
-  const host = (match[2] ?? '').toLowerCase();
-  const port = match[3] ?? DEFAULT_PORT[scheme] ?? '';
-  return `${scheme}://${host}:${port}`;
+  const parsed = fullAddress(url);
+  return parsed === null || parsed.username !== '' || parsed.password !== '' ? null : parsed.origin;
 }
 
 export function isOwnServer(url: string, ownUrls: readonly string[]): boolean {
@@ -55,8 +58,8 @@ export function isOwnServer(url: string, ownUrls: readonly string[]): boolean {
 const CREDENTIAL_HEADERS = ['loginstatus', 'uuid'];
 
 /**
- * The headers sent to a full address: all of them to one of the app's own servers, the others
- * without the token and the device id.
+ * The headers sent to an address: all of them to one of the app's own servers, to any other address
+ * (another server, or one that is not a full address at all) all but the token and the device id.
  */
 export function headersForAddress(
   url: string,

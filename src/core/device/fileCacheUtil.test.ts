@@ -1,5 +1,6 @@
 import { createMemoryCacheFolder } from '../../platform/memoryCacheFolder';
 import type { MemoryTree } from '../../platform/memoryCacheFolder';
+import { collectDebugLog } from '../../testing/debugLog';
 import { resetDeviceStores, storedText } from '../../testing/deviceStores';
 import { storage } from '../storage/storage';
 import { createFileCacheUtil } from './fileCacheUtil';
@@ -22,15 +23,10 @@ function setUp(tree: MemoryTree = {}, overrides: Partial<FileCacheDeps> = {}) {
   return { folder, deps, util: createFileCacheUtil(deps) };
 }
 
-let log: jest.SpyInstance;
+const logged = collectDebugLog();
 
 beforeEach(async () => {
   await resetDeviceStores();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  log.mockRestore();
 });
 
 describe('readFileCache', () => {
@@ -141,6 +137,6 @@ describe('onLinkTel', () => {
     const { deps, util } = setUp({}, { os: 'ios', links: { canOpenURL } });
     await expect(util.onLinkTel()).resolves.toBeUndefined();
     expect(deps.telAlert).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('打不开链接: 400-000-1234');
+    expect(logged).toContainEqual(['fileCache', '打不开链接: 400-000-1234']);
   });
 });

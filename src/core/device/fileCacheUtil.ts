@@ -9,6 +9,7 @@ import { HOTLINE } from '../config/serviceSettings';
 import { storage } from '../storage/storage';
 import type { KeyValueStorage } from '../storage/storage';
 import { iosTelAlert } from './nativeBridge';
+import { debugLogger } from '../log/debugLog';
 
 export const CACHE_DATA_KEY = 'cacheData';
 /** The system's folder of app-switcher pictures, which the app neither counts nor deletes. */
@@ -35,11 +36,7 @@ export interface FileCacheDeps {
   telAlert(number: string): void;
 }
 
-function debugLog(...args: unknown[]): void {
-  if (__DEV__) {
-    console.log('fileCache', ...args);
-  }
-}
+const debugLog = debugLogger('fileCache');
 
 /** Bytes as MB with two decimals, as stored under "cacheData" (for example "12.34"). */
 export function megabytes(bytes: number): string {
@@ -62,8 +59,8 @@ export function createFileCacheUtil(deps: FileCacheDeps): FileCacheUtil {
     }
     if (canOpen) {
       deps.telAlert(number);
-    } else if (__DEV__) {
-      console.log('打不开链接: ' + number);
+    } else {
+      debugLog('打不开链接: ' + number);
     }
   }
 

@@ -3,13 +3,15 @@
 // (login gate).
 import type { Middleware } from 'redux';
 import { payloadOf } from '../store/action';
+import { debugLog } from '../log/debugLog';
 import { actionType } from '../store/actionType';
 import type { LoginUser } from '../user/LoginUser';
 import { selectLoginUser } from '../user/selectors';
 import type { CustomActionState, SignRecord } from './customActionReducer';
-import { AUTH_LOG_TAG, debugLog } from './debugLog';
 import { actionBegin, push } from './navActions';
 import { RouteNames } from './RouteNames';
+
+export const AUTH_LOG_TAG = 'middleware:auth';
 
 /** Two pushes of the same route name closer than this open only the first. */
 export const REPEAT_INTERVAL_MS = 2000;

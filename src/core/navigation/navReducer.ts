@@ -1,8 +1,8 @@
 // The reducer of the `nav` slice: applies the navigation actions through the router.
 import type { UnknownAction } from 'redux';
+import { debugLog, isDebugLogOn } from '../log/debugLog';
 import { payloadOf } from '../store/action';
 import { actionType } from '../store/actionType';
-import { debugLog, NAV_LOG_TAG } from './debugLog';
 import {
   back,
   createInitialNavState,
@@ -17,6 +17,8 @@ import {
 } from './router';
 
 export type { NavState } from './router';
+
+export const NAV_LOG_TAG = 'reducer:nav';
 
 export const initialNavState: NavState = createInitialNavState();
 
@@ -59,7 +61,7 @@ const NAV_ACTION_TYPES: ReadonlySet<unknown> = new Set([
 /** Slice `nav`. A step that does not apply (an unknown route, a bad tab index) keeps the state. */
 export function navReducer(state: NavState = initialNavState, action: UnknownAction): NavState {
   const next = nextState(state, action);
-  if (NAV_ACTION_TYPES.has(action.type)) {
+  if (isDebugLogOn() && NAV_ACTION_TYPES.has(action.type)) {
     debugLog(
       NAV_LOG_TAG,
       action.type,

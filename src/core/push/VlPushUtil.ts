@@ -7,6 +7,7 @@ import { DEBUG } from '../config';
 import { storage } from '../storage/storage';
 import { USER_KEY } from '../user/LoginUser';
 import { addLoginListener } from '../user/userEffects';
+import { debugLogger } from '../log/debugLog';
 
 /** Called with the extras text of an opened notification and whether it came the iOS way. */
 export type OpenedNotificationHandler = (extras: string, isIos: boolean) => void;
@@ -41,11 +42,7 @@ export interface VlPushUtilApi {
   removeListeners(): void;
 }
 
-function debugLog(...args: unknown[]): void {
-  if (__DEV__) {
-    console.log('push', ...args);
-  }
-}
+const debugLog = debugLogger('push');
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

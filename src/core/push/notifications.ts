@@ -13,6 +13,7 @@ import { actionCreator } from '../store/action';
 import type { Action } from '../store/action';
 import { actionType } from '../store/actionType';
 import { commonUtil } from '../utils/commonUtil';
+import { debugLogger } from '../log/debugLog';
 
 /** Delay before an opened notification's record is marked read (ms). */
 export const MARK_READ_DELAY_MS = 1000;
@@ -39,11 +40,7 @@ const CLEARED_FIRST: readonly string[] = [
 
 export type RecordId = string | number;
 
-function debugLog(...args: unknown[]): void {
-  if (__DEV__) {
-    console.log('push', ...args);
-  }
-}
+const debugLog = debugLogger('push');
 
 /** `HIDDEN_ALERT`: an order confirmation opened from a purchase intention closes its prompt. */
 export function hiddenAlert(type: number): Action<{ type: number }> {

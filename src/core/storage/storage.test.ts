@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { collectDebugLog } from '../../testing/debugLog';
 import { storage } from './storage';
+
+const logged = collectDebugLog();
 
 const failure = new Error('disk I/O error');
 
@@ -26,7 +29,16 @@ describe('values are stored as texts and read back parsed', () => {
 
   test('a missing key gives null', async () => {
     await expect(storage.get('missing')).resolves.toBeNull();
+    await expect(storage.getText('missing')).resolves.toBeNull();
   });
+
+  test.each(['1.0', '2.10', '007', 'true', '{"a":1}'])(
+    'getText gives %s back as the text it was saved as',
+    async text => {
+      await storage.put('k', text);
+      await expect(storage.getText('k')).resolves.toBe(text);
+    },
+  );
 
   test.each([
     ['null', null, 'null'],
@@ -50,13 +62,11 @@ describe('values are stored as texts and read back parsed', () => {
     ['a function', () => 1],
   ])('put of %s writes nothing and reports it', async (_case, value) => {
     await AsyncStorage.setItem('k', 'kept');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(storage.put('k', value)).resolves.toBe(false);
     await expect(AsyncStorage.getItem('k')).resolves.toBe('kept');
   });
 
   test('multiSet writes every pair; multiGet gives one field per key', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(
       storage.multiSet([
         ['oldVersion', '2.3.0'],
@@ -73,7 +83,6 @@ describe('values are stored as texts and read back parsed', () => {
   test('multiSet with a value that has no text form writes none of the pairs', async () => {
     const cycle: { self?: unknown } = {};
     cycle.self = cycle;
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(
       storage.multiSet([
         ['a', 1],
@@ -106,10 +115,9 @@ describe('a failing device store never throws into the caller', () => {
     ['removeWhere', 'getAllKeys', () => storage.removeWhere(() => true), false],
   ] as const)('%s', async (_name, method, call, expected) => {
     jest.spyOn(AsyncStorage, method).mockRejectedValue(failure);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(call()).resolves.toEqual(expected);
-    expect(log.mock.calls[0]?.[0]).toBe('storage');
-    expect(JSON.stringify(log.mock.calls)).toContain('disk I/O error');
+    expect(logged[0]?.[0]).toBe('storage');
+    expect(JSON.stringify(logged)).toContain('disk I/O error');
   });
 });
 
@@ -124,15 +132,14 @@ describe('the multiGet log', () => {
       }),
     );
     await AsyncStorage.setItem('loginStatus', 'tok-loose');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     const values = await storage.multiGet(['user', 'loginStatus']);
 
     expect(values.user).toMatchObject({ loginStatus: 'tok-3f9a' });
-    const logged = JSON.stringify(log.mock.calls);
-    expect(logged).toContain('13800000000');
+    const written = JSON.stringify(logged);
+    expect(written).toContain('13800000000');
     for (const secret of ['tok-3f9a', 'tok-loose', 'pw-secret', '482913']) {
-      expect(logged).not.toContain(secret);
+      expect(written).not.toContain(secret);
     }
   });
 });

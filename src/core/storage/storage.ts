@@ -3,15 +3,9 @@
 // No call ever rejects: a failed read gives null, a failed write gives false and is logged in debug
 // builds, so a storage fault never reaches a screen.
 import * as keyValueStore from '../../platform/keyValueStore';
-import { MASK, isSecretKey, maskSecrets } from '../store/actionLog';
+import { debugLogger } from '../log/debugLog';
 
-const TAG = 'storage';
-
-function debugLog(...args: unknown[]): void {
-  if (__DEV__) {
-    console.log(TAG, ...args);
-  }
-}
+const debugLog = debugLogger('storage');
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -65,6 +59,19 @@ async function put(key: string, value: unknown): Promise<boolean> {
   }
 }
 
+/**
+ * The text stored under a key exactly as it was written, or null (missing, or a failed read). For
+ * values compared as text: "1.0" or "2.10" read through `get` come back as the numbers 1 and 2.1.
+ */
+async function getText(key: string): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch (error) {
+    debugLog(`getText "${key}" failed:`, reason(error));
+    return null;
+  }
+}
+
 async function get(key: string): Promise<unknown> {
   try {
     return fromText(await keyValueStore.getItem(key));
@@ -105,13 +112,7 @@ async function multiGet(keys: readonly string[]): Promise<Record<string, unknown
     }
     return result;
   }
-  if (__DEV__) {
-    const shown: Record<string, unknown> = {};
-    for (const key of keys) {
-      shown[key] = isSecretKey(key) ? MASK : maskSecrets(result[key]);
-    }
-    debugLog('multiGet', JSON.stringify(shown));
-  }
+  debugLog('multiGet', result);
   return result;
 }
 
@@ -163,6 +164,7 @@ async function removeWhere(test: (key: string) => boolean): Promise<boolean> {
 export const storage = {
   put,
   get,
+  getText,
   multiSet,
   multiGet,
   remove,

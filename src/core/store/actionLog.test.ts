@@ -105,6 +105,24 @@ describe('maskSecrets', () => {
     expect(maskSecrets(text)).toBe(masked);
   });
 
+  test('masks data of any depth, keeping the order of keys', () => {
+    const bottom = { token: 't-deep', keep: 1 };
+    let value: unknown = bottom;
+    for (let depth = 0; depth < 50_000; depth += 1) {
+      value = depth % 2 === 0 ? { z: 0, next: value } : [value];
+    }
+    let node = maskSecrets(value);
+    for (let depth = 0; depth < 50_000; depth += 1) {
+      node = Array.isArray(node) ? node[0] : (node as { next: unknown }).next;
+    }
+    expect(node).toEqual({ token: MASK, keep: 1 });
+    expect(Object.keys(maskSecrets({ b: 1, passwd: 'x', a: { c: 2 } }) as object)).toEqual([
+      'b',
+      'passwd',
+      'a',
+    ]);
+  });
+
   test('keeps functions and survives cycles', () => {
     const success = () => 1;
     const node: { [key: string]: unknown } = { success, passwd: 'x' };

@@ -1,6 +1,7 @@
 // The action log of debug builds, and the masking of login tokens, passwords and codes that every log
 // of the app goes through.
-import { isImmutable } from 'immutable';
+import { isImmutable, isKeyed, isRecord } from 'immutable';
+import type { Collection, Record as PersistentRecord } from 'immutable';
 import type { Middleware } from 'redux';
 
 /** What a masked value is shown as. */
@@ -71,45 +72,83 @@ function isPlainObject(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
-function mask(value: unknown, path: Set<object>): unknown {
-  if (typeof value === 'string') {
-    return maskText(value);
+/** Persistent data one level deep as plain data: keyed collections and records as objects. */
+function shallowPlain(value: object): object {
+  if (isRecord(value)) {
+    return (value as PersistentRecord<object>).toObject();
   }
-  if (typeof value !== 'object' || value === null) {
-    return value;
-  }
-  if (isImmutable(value)) {
-    return mask(value.toJS(), path);
-  }
-  if (path.has(value)) {
-    return '[Circular]';
-  }
-  if (Array.isArray(value)) {
-    path.add(value);
-    const copy = value.map((item: unknown) => mask(item, path));
-    path.delete(value);
-    return copy;
-  }
-  if (!isPlainObject(value)) {
-    return value;
-  }
-  path.add(value);
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = isSecretKey(key) && !isEmpty(item) ? MASK : mask(item, path);
-  }
-  path.delete(value);
-  return copy;
+  const collection = value as Collection<unknown, unknown>;
+  return isKeyed(collection) ? collection.toObject() : collection.toArray();
 }
+
+// One step of the masking walk: a value to copy into `into[key]`, or the end of a container's
+// walk (`leave`), after which the container no longer counts as an ancestor.
+type Step = { value: unknown; into: Record<string, unknown> | unknown[]; key: string | number };
+type Leave = { leave: object };
 
 /**
  * A copy of `value` that is safe to log: persistent maps, lists and records become plain data, and the
  * values of secret keys (`loginStatus`, passwords, tokens, verification and captcha codes) become
  * `MASK`, also where they stand as `name=value` in addresses or as pairs in JSON texts. Empty values stay
- * as they are; functions and class instances are kept by reference.
+ * as they are; functions and class instances are kept by reference; a container that holds itself
+ * shows '[Circular]' there. The walk keeps its own stack, so data of any depth can be masked.
  */
 export function maskSecrets(value: unknown): unknown {
-  return mask(value, new Set());
+  const root: unknown[] = [undefined];
+  const ancestors = new Set<object>();
+  const work: Array<Step | Leave> = [{ value, into: root, key: 0 }];
+  const put = (step: Step, copy: unknown) => {
+    (step.into as Record<string | number, unknown>)[step.key] = copy;
+  };
+  for (let step = work.pop(); step !== undefined; step = work.pop()) {
+    if ('leave' in step) {
+      ancestors.delete(step.leave);
+      continue;
+    }
+    const item = step.value;
+    if (typeof item === 'string') {
+      put(step, maskText(item));
+      continue;
+    }
+    if (typeof item !== 'object' || item === null) {
+      put(step, item);
+      continue;
+    }
+    const persistent = isImmutable(item) || isRecord(item);
+    if (!persistent && !Array.isArray(item) && !isPlainObject(item)) {
+      put(step, item);
+      continue;
+    }
+    if (ancestors.has(item)) {
+      put(step, '[Circular]');
+      continue;
+    }
+    ancestors.add(item);
+    work.push({ leave: item });
+    const plain: object = persistent ? shallowPlain(item) : item;
+    if (Array.isArray(plain)) {
+      const copy: unknown[] = new Array<unknown>(plain.length);
+      put(step, copy);
+      for (let index = plain.length - 1; index >= 0; index -= 1) {
+        work.push({ value: plain[index], into: copy, key: index });
+      }
+      continue;
+    }
+    const copy: Record<string, unknown> = {};
+    put(step, copy);
+    const entries = Object.entries(plain);
+    for (const [key, child] of entries) {
+      // Every key in its place first, so the copy keeps the order of the original.
+      copy[key] = isSecretKey(key) && !isEmpty(child) ? MASK : undefined;
+    }
+    for (let index = entries.length - 1; index >= 0; index -= 1) {
+      const [key, child] = entries[index] as [string, unknown];
+      if (copy[key] !== MASK) {
+        work.push({ value: child, into: copy, key });
+      }
+    }
+  }
+  return root[0];
 }
 
 export type ActionLogEntry = {

@@ -6,14 +6,11 @@ import type { DownloadProgress, PackageInstaller } from '../../platform/packageI
 import { commonUtil } from '../utils/commonUtil';
 import type { Grade } from './Grade';
 import { APP_STORE_URL, isAllowedPackageUrl, packagePath } from './packageSource';
+import { debugLogger } from '../log/debugLog';
 
 const BYTES_PER_MB = 1048576;
 
-function debugLog(...args: unknown[]): void {
-  if (__DEV__) {
-    console.log('upgrade', ...args);
-  }
-}
+const debugLog = debugLogger('upgrade');
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -14,8 +14,8 @@ import type { ReachabilityListener } from '../../platform/reachability';
 
 export interface StartupFixtureOptions {
   os?: string;
-  /** Values in the storage before the start. */
-  stored?: Record<string, unknown>;
+  /** Texts in the storage before the start. */
+  stored?: Record<string, string>;
   /** The buyer's answer in the update dialog. */
   answer?: 'install' | 'ignore';
   now?: () => number;
@@ -29,7 +29,7 @@ export function createStartupFixture({
   now = () => Date.now(),
   loadedAt = 0,
 }: StartupFixtureOptions = {}) {
-  const values = new Map<string, unknown>(Object.entries(stored));
+  const values = new Map<string, string>(Object.entries(stored));
   const shell = createMemoryShellBridge();
   const updateService = createMemoryCodeUpdateService();
   const ask = jest.fn<ReturnType<AskUpdate>, Parameters<AskUpdate>>(async () => answer);
@@ -48,9 +48,9 @@ export function createStartupFixture({
   const ports: StartupPorts = {
     os,
     storage: {
-      get: async key => values.get(key) ?? null,
+      getText: async key => values.get(key) ?? null,
       put: async (key, value) => {
-        values.set(key, value);
+        values.set(key, typeof value === 'string' ? value : JSON.stringify(value));
         return true;
       },
     },

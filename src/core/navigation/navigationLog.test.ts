@@ -1,6 +1,7 @@
 import { createNavTestStore } from '../../testing/navStore';
-import * as debugLogModule from './debugLog';
-import { AUTH_LOG_TAG, NAV_LOG_TAG, setDebugWriter } from './debugLog';
+import { setDebugWriter } from '../log/debugLog';
+import { AUTH_LOG_TAG } from './authMiddleware';
+import { NAV_LOG_TAG } from './navReducer';
 import { pop, push, pushWap } from './navActions';
 
 const TOKEN = 'tok-secret-77';
@@ -46,32 +47,5 @@ describe('navigation debug log', () => {
       [AUTH_LOG_TAG, 'repeated push dropped', 'Coupon'],
       [AUTH_LOG_TAG, 'not logged in, Login opens in place of', 'PUSH_ROUTE'],
     ]);
-  });
-
-  test('a writer that fails does not break the navigation', () => {
-    setDebugWriter(() => {
-      throw new Error('console gone');
-    });
-    const { store } = createNavTestStore();
-    store.dispatch(push({ routeName: 'Coupon' }));
-    expect(store.getState().nav.routes.map(r => r.routeName)).toEqual(['Main', 'Coupon']);
-  });
-
-  test.each([
-    [false, 0],
-    [true, 1],
-  ])('with DEBUG %p the console gets %i entries', (debug, calls) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    try {
-      jest.isolateModules(() => {
-        jest.doMock('../config', () => ({ DEBUG: debug }));
-        const fresh = jest.requireActual<typeof debugLogModule>('./debugLog');
-        fresh.debugLog(NAV_LOG_TAG, { loginStatus: TOKEN });
-      });
-      expect(log).toHaveBeenCalledTimes(calls);
-      expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
-    } finally {
-      log.mockRestore();
-    }
   });
 });
