@@ -78,7 +78,9 @@ test('a 4 MB answer through the request middleware, debug log off and on', async
   const text = productListText(4 * 1024 * 1024);
   const parsed: unknown = JSON.parse(text);
   const parse = await measure(async () => JSON.parse(text));
-  const small = await measure(middlewareRun(false, { status: '0000', msg: '', data: { list: [] } }));
+  const small = await measure(
+    middlewareRun(false, { status: '0000', msg: '', data: { list: [] } }),
+  );
   const off = await measure(middlewareRun(false, parsed));
   const on = await measure(middlewareRun(true, parsed));
   const ratio = (ms: number) => `${(ms / parse).toFixed(2)}× parsing its text`;

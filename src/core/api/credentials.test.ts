@@ -45,7 +45,14 @@ describe('the servers that get the credentials', () => {
   });
 
   test('a full address is what parses as one, not what starts like one', () => {
-    const cases = ['https://a.example', 'HTTP://a', ' https://a', 'ht\ttps://a', '/http/a', '//a/x'];
+    const cases = [
+      'https://a.example',
+      'HTTP://a',
+      ' https://a',
+      'ht\ttps://a',
+      '/http/a',
+      '//a/x',
+    ];
     expect(cases.map(isFullUrl)).toEqual([true, true, true, true, false, false]);
   });
 });
