@@ -1,5 +1,7 @@
 // Helpers of the stand-in's own tests.
 import { request } from 'node:http';
+import { after, before, beforeEach } from 'node:test';
+import { catalogueOf } from './catalogue/index.mjs';
 import { startServer } from './server.mjs';
 
 /** A stand-in on a free port with no environment and no log, unless the options say otherwise. */
@@ -93,4 +95,23 @@ export function caseSku(cat, caseName, accept = () => true) {
     }
   }
   throw new Error(`no SKU of the case ${caseName}`);
+}
+
+/**
+ * One stand-in for a suite: started before it, stopped after it, reset before each test with `buyer`
+ * logged in. Gives the live context {server, api (appClient), cat (its catalogue), token}.
+ */
+export function standInSuite(buyer) {
+  const context = { server: null, api: null, cat: null, token: '' };
+  before(async () => {
+    context.server = await startQuiet();
+    context.api = appClient(context.server);
+    context.cat = catalogueOf(context.server.state);
+  });
+  after(() => context.server.close());
+  beforeEach(async () => {
+    await context.api.control('reset');
+    context.token = await context.api.login(buyer);
+  });
+  return context;
 }

@@ -15,8 +15,10 @@
 //     payType,          1 cash on delivery, 2 online payment (default 2)
 //     orderType,        1 ordinary (default), 2 made from quoted enquiries
 //     address,          {caConsignee, caPhone, addrDetail}; the buyer's fixture address by default
-//     shipType,         1 delivery (default), 2 entrusted pick-up, 3 pick-up at the store
-//     shipCarDes,       the vehicle wish of a delivery or entrusted pick-up ("" by default)
+//     shipType,         1 delivery (default), 2 entrusted pick-up, 3 pick-up at the store; or
+//                       {[userCode]: type} — each vendor's own
+//     shipCarDes,       the vehicle wish of a delivery or entrusted pick-up ("" by default); or
+//                       {[userCode]: text}
 //     invoice,          {taxType, taxTitle, taxContent, taxCompany}, or null for none (default)
 //     remarks,          {[userCode]: text} — the buyer's remark per vendor
 //     vendorCoupons,    {[userCode]: fen} — vendor-coupon deductions
@@ -160,6 +162,10 @@ function wholeLine(state, line) {
   };
 }
 
+/** An option given for every vendor alike, or per vendor as {[userCode]: value}. */
+const perVendor = (option, userCode) =>
+  option !== null && typeof option === 'object' ? option[userCode] : option;
+
 const lineFen = line => (line.costFen ?? line.baseFen) * line.purchaseNum;
 
 /** Makes the orders of one submission; see the top of this file. */
@@ -212,8 +218,10 @@ export function createOrders(state, buyer, options = {}) {
       version: 1,
       lines: vendorLines.map((line, index) => ({ ...line, itemId: `${orderId}${pad(index + 1)}` })),
       ...address,
-      shipType: [1, 2, 3].includes(Number(options.shipType)) ? Number(options.shipType) : 1,
-      shipCarDes: String(options.shipCarDes ?? ''),
+      shipType: [1, 2, 3].includes(Number(perVendor(options.shipType, userCode)))
+        ? Number(perVendor(options.shipType, userCode))
+        : 1,
+      shipCarDes: String(perVendor(options.shipCarDes, userCode) ?? ''),
       orderRemark: String(options.remarks?.[userCode] ?? ''),
       taxType: invoice ? String(invoice.taxType ?? '1') : '',
       taxTitle: invoice ? String(invoice.taxTitle ?? '2') : '',

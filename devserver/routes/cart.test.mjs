@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { DAY, catalogueOf, fenOf, prices, totalPrice } from '../catalogue/index.mjs';
+import { describe, test } from 'node:test';
+import { DAY, fenOf, prices, totalPrice } from '../catalogue/index.mjs';
 import { STATUS } from '../envelope.mjs';
-import { appClient, caseSku, startQuiet } from '../testing.mjs';
+import { caseSku, standInSuite } from '../testing.mjs';
 import {
   ADD_CART_LIST_PATH,
   ADD_CART_PATH,
@@ -33,30 +33,16 @@ function shownFen(line) {
 }
 
 describe('cart', () => {
-  let server;
-  let api;
-  let cat;
-  let token;
-  const call = (path, body, who = token) => api.call(path, body, who);
-  const list = async (areaId = ZHONGYUAN, who = token) =>
+  const suite = standInSuite(BUYER_1);
+  const call = (path, body, who = suite.token) => suite.api.call(path, body, who);
+  const list = async (areaId = ZHONGYUAN, who = suite.token) =>
     (await call(CART_LIST_PATH, { areaId }, who)).data;
-  const add = (sku, quantity, areaId = ZHONGYUAN, who = token) =>
+  const add = (sku, quantity, areaId = ZHONGYUAN, who = suite.token) =>
     call(ADD_CART_PATH, { proSku: sku.proSku, quantity, areaId, preSalePriceId: null }, who);
   const lines = answer => answer.validVenProList.flatMap(group => group.proList);
   const lineOf = (answer, sku) => lines(answer).find(line => line.proSku === sku.proSku);
   const deliveredInZhengzhou = (s, spu) =>
-    prices(cat, s, ZHONGYUAN).upFlag === 1 && s.status === 1 && spu.status === 1;
-
-  before(async () => {
-    server = await startQuiet();
-    api = appClient(server);
-    cat = catalogueOf(server.state);
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    await api.control('reset');
-    token = await api.login(BUYER_1);
-  });
+    prices(suite.cat, s, ZHONGYUAN).upFlag === 1 && s.status === 1 && spu.status === 1;
 
   test('every path but the coupon gift needs a login', async () => {
     for (const path of [
@@ -84,7 +70,7 @@ describe('cart', () => {
       ['ladder-discount', 30],
       ['no-area-price', 4],
     ];
-    const skus = cases.map(([name]) => caseSku(cat, name, deliveredInZhengzhou));
+    const skus = cases.map(([name]) => caseSku(suite.cat, name, deliveredInZhengzhou));
     for (const [i, sku] of skus.entries()) {
       const answer = await add(sku, Math.max(cases[i][1], sku.minQuantity));
       assert.equal(answer.status, STATUS.OK, JSON.stringify(answer));
@@ -92,7 +78,7 @@ describe('cart', () => {
     }
     const answer = await list();
     const vendorOf = proSku =>
-      cat.data.productBySpu.get(cat.data.skuBySku.get(proSku).proSpu).userCode;
+      suite.cat.data.productBySpu.get(suite.cat.data.skuBySku.get(proSku).proSpu).userCode;
     const byVendor = new Map();
     for (const sku of [...skus].reverse()) {
       byVendor.set(vendorOf(sku.proSku), [
@@ -109,7 +95,11 @@ describe('cart', () => {
     );
     for (const sku of skus) {
       const line = lineOf(answer, sku);
-      assert.equal(shownFen(line), totalPrice(cat, sku, ZHONGYUAN, line.quantity), sku.proSku);
+      assert.equal(
+        shownFen(line),
+        totalPrice(suite.cat, sku, ZHONGYUAN, line.quantity),
+        sku.proSku,
+      );
     }
     const discounted = lineOf(answer, skus[2]);
     assert.ok(discounted.disLimitProNum > 0 && discounted.originalProNum > 0);
@@ -119,11 +109,11 @@ describe('cart', () => {
   });
 
   test('a quantity change answers how it splits, and a refused one keeps the quantity', async () => {
-    const ladder = caseSku(cat, 'ladder', deliveredInZhengzhou);
-    const discount = caseSku(cat, 'discount-running', deliveredInZhengzhou);
+    const ladder = caseSku(suite.cat, 'ladder', deliveredInZhengzhou);
+    const discount = caseSku(suite.cat, 'discount-running', deliveredInZhengzhou);
     await add(ladder, Math.max(1, ladder.minQuantity));
     await add(discount, Math.max(1, discount.minQuantity));
-    const limit = prices(cat, discount, ZHONGYUAN).discount.limitQuantity;
+    const limit = prices(suite.cat, discount, ZHONGYUAN).discount.limitQuantity;
     const split = await call(MODIFY_CART_PATH, {
       areaId: ZHONGYUAN,
       proSku: discount.proSku,
@@ -133,7 +123,7 @@ describe('cart', () => {
       { num: split.data.disLimitProNum, rest: split.data.originalProNum },
       { num: limit, rest: 3 },
     );
-    const secondStep = prices(cat, ladder, ZHONGYUAN).steps[1];
+    const secondStep = prices(suite.cat, ladder, ZHONGYUAN).steps[1];
     const plain = await call(MODIFY_CART_PATH, {
       areaId: ZHONGYUAN,
       proSku: ladder.proSku,
@@ -157,14 +147,14 @@ describe('cart', () => {
 
   test('goods that cannot be bought are refused with "0006"', async () => {
     const cases = [
-      ['sold out', caseSku(cat, 'sold-out', s => s.status === 3), ZHONGYUAN],
+      ['sold out', caseSku(suite.cat, 'sold-out', s => s.status === 3), ZHONGYUAN],
       [
         'not delivered to the area',
-        caseSku(cat, 'plain', s => prices(cat, s, ZHONGYUAN).upFlag !== 1),
+        caseSku(suite.cat, 'plain', s => prices(suite.cat, s, ZHONGYUAN).upFlag !== 1),
         ZHONGYUAN,
       ],
-      ['price being updated', caseSku(cat, 'price-updating'), '440304'],
-      ['a pre-sale to come', caseSku(cat, 'presale-future'), ZHONGYUAN],
+      ['price being updated', caseSku(suite.cat, 'price-updating'), '440304'],
+      ['a pre-sale to come', caseSku(suite.cat, 'presale-future'), ZHONGYUAN],
     ];
     for (const [name, sku, areaId] of cases) {
       const answer = await add(sku, Math.max(1, sku.minQuantity), areaId);
@@ -172,7 +162,7 @@ describe('cart', () => {
       assert.ok(answer.msg.length > 0, name);
     }
     const plain = caseSku(
-      cat,
+      suite.cat,
       'plain',
       (s, spu) => deliveredInZhengzhou(s, spu) && s.minQuantity > 1,
     );
@@ -187,18 +177,19 @@ describe('cart', () => {
 
   test('lines of another area or of a pre-sale now over are listed apart, and go', async () => {
     const shanghai = caseSku(
-      cat,
+      suite.cat,
       'plain',
-      s => prices(cat, s, SHANGHAI).upFlag === 1 && prices(cat, s, ZHONGYUAN).upFlag !== 1,
+      s =>
+        prices(suite.cat, s, SHANGHAI).upFlag === 1 && prices(suite.cat, s, ZHONGYUAN).upFlag !== 1,
     );
-    const preSale = caseSku(cat, 'presale-running', deliveredInZhengzhou);
-    const plain = caseSku(cat, 'plain', deliveredInZhengzhou);
+    const preSale = caseSku(suite.cat, 'presale-running', deliveredInZhengzhou);
+    const plain = caseSku(suite.cat, 'plain', deliveredInZhengzhou);
     await add(shanghai, Math.max(1, shanghai.minQuantity), SHANGHAI);
     await add(preSale, Math.max(1, preSale.minQuantity));
     await add(plain, Math.max(1, plain.minQuantity));
-    await api.control('clock', { advanceMs: 10 * DAY });
+    await suite.api.control('clock', { advanceMs: 10 * DAY });
     // A login lasts a day on the stand-in's clock.
-    token = await api.login(BUYER_1);
+    suite.token = await suite.api.login(BUYER_1);
     const answer = await list();
     assert.deepEqual(
       answer.inValidProList.map(line => line.proSku).sort(),
@@ -220,9 +211,9 @@ describe('cart', () => {
   });
 
   test("another buyer never sees nor changes the first one's cart", async () => {
-    const plain = caseSku(cat, 'plain', deliveredInZhengzhou);
+    const plain = caseSku(suite.cat, 'plain', deliveredInZhengzhou);
     await add(plain, Math.max(1, plain.minQuantity));
-    const other = await api.login(BUYER_2);
+    const other = await suite.api.login(BUYER_2);
     assert.deepEqual((await list(ZHONGYUAN, other)).validVenProList, []);
     assert.equal((await call(CART_COUNT_PATH, { areaId: ZHONGYUAN }, other)).data.num, 0);
     await call(DELETE_CART_PATH, { proSkuList: [plain.proSku] }, other);
@@ -236,9 +227,9 @@ describe('cart', () => {
   });
 
   test('buying again adds the SKUs not held, each at its minimum quantity', async () => {
-    const held = caseSku(cat, 'plain', deliveredInZhengzhou);
-    const fresh = caseSku(cat, 'ladder', deliveredInZhengzhou);
-    const soldOut = caseSku(cat, 'sold-out', s => s.status === 3);
+    const held = caseSku(suite.cat, 'plain', deliveredInZhengzhou);
+    const fresh = caseSku(suite.cat, 'ladder', deliveredInZhengzhou);
+    const soldOut = caseSku(suite.cat, 'sold-out', s => s.status === 3);
     await add(held, held.minQuantity + 3);
     const answer = await call(ADD_CART_LIST_PATH, {
       proSkuList: [held.proSku, fresh.proSku, soldOut.proSku],
@@ -277,7 +268,7 @@ describe('cart', () => {
     assert.equal(again.status, COUPON_REFUSED);
     assert.match(again.msg, /已经领取/);
     assert.equal(
-      (await call(TAKE_COUPON_PATH, { templetId: fixed.couTempId }, await api.login(BUYER_2)))
+      (await call(TAKE_COUPON_PATH, { templetId: fixed.couTempId }, await suite.api.login(BUYER_2)))
         .status,
       STATUS.OK,
     );
