@@ -1,6 +1,8 @@
 // Enquiry sheets: each buyer's sheets in their statuses, the list of one status page by page with
 // the buyer's delivery addresses (of the address book, ../addresses/store.mjs), and the sending of sheets not yet sent. Another buyer never sees
-// or sends the first one's sheets.
+// or sends the first one's sheets. `addInquiry` {productSku, quirySource} puts a SKU sold by
+// quotation on the buyer's unsent sheet; `data.responseDto.status` "2000" done, "2003" the buyer
+// has no delivery address yet, "2001" the SKU cannot be asked for.
 //
 // inquiryStatus: 0 not sent (draft), 3 sent and waiting for quotes, 1 quoted, 4 completed (agreed),
 // 2 no longer valid, which lists the cancelled (5), expired (6) and rejected (7) sheets. A quote
@@ -19,6 +21,7 @@
 import { catalogueOf, pictureServer } from '../catalogue/index.mjs';
 import { clockOf } from '../clock.mjs';
 import { STATUS, fail, success } from '../envelope.mjs';
+import { idOf } from '../fields.mjs';
 import { BUYERS, findBuyer } from '../fixtures/buyers.mjs';
 import { addressText, addressesOf, defaultAddressOf, findAddress } from '../addresses/store.mjs';
 import {
@@ -32,6 +35,15 @@ import {
 
 export const ENQUIRY_LIST_PATH = '/mobile/inquiry/queryInquiryList';
 export const SEND_INQUIRY_PATH = '/mobile/inquiry/sendInquiry';
+export const ADD_INQUIRY_PATH = '/mobile/inquiry/addInquiry';
+
+/** `data.responseDto.status` of an add to the enquiry sheet. */
+export const ADD_INQUIRY_STATUS = Object.freeze({
+  DONE: '2000',
+  NO_ADDRESS: '2003',
+  REFUSED: '2001',
+});
+export const ADDED_MESSAGE = '加入询价单成功';
 
 export const INQUIRY_STATUS = Object.freeze({
   DRAFT: 0,
@@ -378,9 +390,29 @@ function draft({ body, state }) {
   return rowOf(state, book, sheet);
 }
 
+/**
+ * Puts a SKU sold by quotation on the buyer's sheet of enquiries not yet sent, at its minimum
+ * quantity and with the buyer's default address. The answer tells its outcome inside `data`: a
+ * buyer without a delivery address is asked to add one first (nothing is put on the sheet).
+ */
+function addInquiry({ body, state, user }) {
+  const book = bookOf(state, user.loginName);
+  const goods = sheetGoods(catalogueOf(state), idOf(body, 'productSku'));
+  const outcome = (status, msg) => ({ responseDto: { status, msg } });
+  if (!goods) {
+    return outcome(ADD_INQUIRY_STATUS.REFUSED, '该商品暂不支持询价');
+  }
+  if (!defaultAddressOf(state, book.mobile)) {
+    return outcome(ADD_INQUIRY_STATUS.NO_ADDRESS, '请先添加收货地址');
+  }
+  book.sheets.push(newSheet(state, book, goods, { productCount: goods.minQuantity }));
+  return outcome(ADD_INQUIRY_STATUS.DONE, ADDED_MESSAGE);
+}
+
 export const app = {
   [ENQUIRY_LIST_PATH]: { needLogin: true, handle: queryList },
   [SEND_INQUIRY_PATH]: { needLogin: true, handle: sendInquiry },
+  [ADD_INQUIRY_PATH]: { needLogin: true, handle: addInquiry },
 };
 
 export const control = {
