@@ -447,6 +447,24 @@ const GLYPHS = {
   0xe645: cart('outline'),
   // Delete: an outlined bin.
   0xe646: trash(W * 0.7),
+  // Edit: a pencil over a line.
+  0xe647: glyph(
+    rotate(
+      [
+        ...rect(452, 262, 120, 420),
+        ...rect(452, 142, 120, 90),
+        ...poly([
+          [452, 712],
+          [572, 712],
+          [512, 832],
+        ]),
+      ],
+      Math.PI / 4,
+      512,
+      480,
+    ),
+    rect(152, 882, 720, W * 0.8),
+  ),
   // Filter: a funnel.
   0xe64a: glyph(
     poly([

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { ApiFailure } from '../envelope.mjs';
+import { buyerAddress } from '../orders/addresses.mjs';
 import {
   MAX_ADDRESSES,
   MESSAGES,
@@ -135,5 +136,16 @@ describe('address book', () => {
     }
     assert.throws(() => addAddress(state, BUYER_3, FORM), refusal(MESSAGES.FULL));
     assert.equal(addressesOf(state, BUYER_3).length, MAX_ADDRESSES);
+  });
+
+  test('orders go to the address the buyer has made the default since', () => {
+    const state = {};
+    assert.equal(buyerAddress(state, BUYER_1).caConsignee, '王建国');
+    setDefaultAddress(state, BUYER_1, 'A10002', 1);
+    assert.deepEqual(buyerAddress(state, BUYER_1), {
+      caConsignee: '李秀梅',
+      caPhone: '13700000021',
+      addrDetail: '河南郑州市金水区花园路38号海港冻品餐饮店后厨',
+    });
   });
 });

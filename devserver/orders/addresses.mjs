@@ -1,6 +1,7 @@
 // Where each buyer's ordered goods go: the buyer's default delivery address of the stand-in's
-// address book (the one the enquiry sheets use too).
-import { BUYER_ADDRESSES } from '../routes/enquiry-data.mjs';
+// address book (../addresses/store.mjs, the one the address paths and the enquiry sheets use too),
+// or the first one when none is the default.
+import { addressText, defaultAddressOf } from '../addresses/store.mjs';
 
 const GENERIC = Object.freeze({
   caConsignee: '采购负责人',
@@ -9,15 +10,14 @@ const GENERIC = Object.freeze({
 });
 
 /** The consignee, phone and full address of a buyer's default address. */
-export function buyerAddress(buyer) {
-  const book = BUYER_ADDRESSES[buyer] ?? [];
-  const address = book.find(a => Number(a.defAddr) === 1) ?? book[0];
+export function buyerAddress(state, buyer) {
+  const address = defaultAddressOf(state, buyer);
   if (!address) {
     return { ...GENERIC, caPhone: String(buyer ?? '') };
   }
   return {
     caConsignee: address.caConsignee,
     caPhone: address.caPhone,
-    addrDetail: `${address.caProvName ?? ''}${address.caCityName ?? ''}${address.caAreaName ?? ''}${address.caStreet ?? ''}`,
+    addrDetail: addressText(address),
   };
 }

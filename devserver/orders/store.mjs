@@ -198,7 +198,7 @@ export function createOrders(state, buyer, options = {}) {
     payTime: null,
     subs: [],
   };
-  const address = { ...buyerAddress(buyer), ...(options.address ?? {}) };
+  const address = { ...buyerAddress(state, buyer), ...(options.address ?? {}) };
   const invoice = options.invoice ?? null;
   let first = true;
   for (const [userCode, vendorLines] of byVendor) {

@@ -40,7 +40,8 @@ export interface PlaceholderLink {
 
 /**
  * The built screens a placeholder leads to, until its own screen offers them: the user centre's
- * order entries (the order list on its first four tabs) and the after-sale record.
+ * order entries (the order list on its first four tabs), the after-sale record and the delivery
+ * addresses.
  */
 export function placeholderLinksOf(routeName: RouteName): readonly PlaceholderLink[] {
   if (routeName !== RouteNames.User) {
@@ -57,6 +58,7 @@ export function placeholderLinksOf(routeName: RouteName): readonly PlaceholderLi
     orders('待发货', 2),
     orders('待收货', 3),
     { title: '售后', route: { routeName: RouteNames.AfterSale, params: {} }, needLogin: true },
+    { title: '收货地址', route: { routeName: RouteNames.UserDeliveryAddress }, needLogin: true },
   ];
 }
 
@@ -97,7 +99,7 @@ function PlaceholderBody({ navigation }: ScreenProps) {
         </Pressable>
       </View>
       {placeholderLinksOf(routeName).length > 0 ? (
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, styles.links]}>
           {placeholderLinksOf(routeName).map((link, index) => (
             <Pressable
               key={link.title}
@@ -159,7 +161,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#ff550a',
   },
   buttonText: { color: '#fff' },
+  // The links wrap: none stands out of the window.
+  links: { flexWrap: 'wrap' },
   link: {
+    marginTop: 8,
     marginRight: 8,
     paddingVertical: 6,
     paddingHorizontal: 8,

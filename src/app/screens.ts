@@ -41,6 +41,16 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   Home: homeScreenWith(makePlaceholderTab('Home', TabBarHome)),
   Location: lazyScreen(() => import('../account/screens/LocationScreen'), 'LocationScreen'),
   Login: lazyScreen(() => import('../account/screens/LoginScreen')),
+  NewAddAddress: lazyScreen(
+    () => import('../account/screens/NewAddAddressScreen'),
+    'NewAddAddressScreen',
+    { title: '新增地址' },
+  ),
+  UserDeliveryAddress: lazyScreen(
+    () => import('../account/screens/UserDeliveryAddressScreen'),
+    'UserDeliveryAddressScreen',
+    { title: '收货地址' },
+  ),
 };
 
 /** The tab-bar entry each tab screen gives as its navigation option. */

@@ -11,23 +11,8 @@ export {
   shopCouponItem,
   orderPlatCouponItem,
   orderVendorCouponItem,
-  couponRecords,
-  couponInfoOf,
-  couponProText,
-  claimConditionText,
-  applicableProductsText,
-  usePlatformText,
-  useConditionText,
-  ruleLineText,
-  couponValidityText,
 } from './records/coupon';
-export type {
-  CouponInfoProps,
-  CouponItemProps,
-  CouponListProps,
-  CouponTerms,
-  CouponValue,
-} from './records/coupon';
+export type { CouponItemProps, CouponValue } from './records/coupon';
 export * from './actions/enquiryActions';
 export {
   EnquiryAddress,

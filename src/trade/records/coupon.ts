@@ -510,29 +510,4 @@ export function couponValidityText(terms: CouponTerms): string {
   );
 }
 
-/** The coupon records with their builders and the texts of their terms, as one module. */
-export const couponRecords = {
-  CouponItem,
-  CouponList,
-  CouponInfo,
-  couponItemOf,
-  couponItemsOf,
-  cartCouponItem,
-  shopCouponItem,
-  productCouponItem,
-  orderPlatCouponItem,
-  orderVendorCouponItem,
-  couponListOf,
-  couponInfoOf,
-  couponProText,
-  toInteger,
-  issuerWordOf,
-  claimConditionText,
-  applicableProductsText,
-  usePlatformText,
-  useConditionText,
-  ruleLineText,
-  couponValidityText,
-};
-
 export default CouponItem;

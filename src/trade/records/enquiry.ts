@@ -107,6 +107,8 @@ export interface EnquiryAddressProps {
   caProvName: string | number;
   /** Consignee phone. */
   caPhone: string | number;
+  /** The buyer's shop at this address. */
+  shopName: string | number;
 }
 
 const enquiryAddressKeys = [
@@ -121,6 +123,7 @@ const enquiryAddressKeys = [
   'caCityName',
   'caProvName',
   'caPhone',
+  'shopName',
 ] as const;
 
 export class EnquiryAddress extends Record<EnquiryAddressProps>(
@@ -136,6 +139,7 @@ export class EnquiryAddress extends Record<EnquiryAddressProps>(
     caCityName: '',
     caProvName: '',
     caPhone: '',
+    shopName: '',
   },
   'EnquiryAddress',
 ) {}

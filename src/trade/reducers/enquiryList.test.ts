@@ -450,6 +450,7 @@ describe('tab and sheet actions', () => {
       caCityName: '郑州市',
       caProvName: '河南省',
       caPhone: '13611112222',
+      shopName: '',
     });
     expect(row(state, 0, 0)).toBe(row(loaded, 0, 0));
   });
