@@ -7,18 +7,44 @@ const PATH = `${FOLDER}/Velmora-2.0.0.apk`;
 const URL = 'https://downloads.velmora.example/Velmora-2.0.0.apk';
 
 interface Transfer {
-  /** The length the server announces; 0 for none. */
+  /** The length the server announces; 0 or less for none. */
   announced: number;
-  /** Bytes that arrive. */
+  /** Bytes that arrive: the first `arrived` bytes of the package. */
   arrived: number;
+  /** The package on the server (a zip of `arrived` bytes when not given). */
+  content?: Uint8Array;
   statusCode?: number;
   /** The transfer breaks off with this error. */
   error?: Error;
 }
 
-/** A file system whose downloads write `arrived` bytes into the target file. */
+/**
+ * A zip archive of `size` bytes: entries, their central directory (the last 46 bytes before the end
+ * record) and the end-of-central-directory record with a `comment`; of 22 bytes, an empty archive.
+ */
+function zipArchive(size: number, comment = ''): Uint8Array {
+  const bytes = new Uint8Array(size).fill(0x41);
+  const end = size - 22 - comment.length;
+  const view = new DataView(bytes.buffer);
+  const entries = end >= 46 ? 1 : 0;
+  view.setUint32(end, 0x06054b50, true);
+  view.setUint16(end + 4, 0, true);
+  view.setUint16(end + 6, 0, true);
+  view.setUint16(end + 8, entries, true);
+  view.setUint16(end + 10, entries, true);
+  view.setUint32(end + 12, 46 * entries, true);
+  view.setUint32(end + 16, end - 46 * entries, true);
+  view.setUint16(end + 20, comment.length, true);
+  [...comment].forEach((char, i) => (bytes[end + 22 + i] = char.charCodeAt(0)));
+  return bytes;
+}
+
+const latin1 = (bytes: Uint8Array) => String.fromCharCode(...bytes);
+
+/** A file system whose downloads write the bytes that arrive into the target file. */
 function fakeFs(transfer: Transfer) {
-  const files = new Map<string, number>();
+  const files = new Map<string, Uint8Array>();
+  const content = transfer.content ?? zipArchive(Math.max(transfer.arrived, 22));
   const fs: PackageFileSystem = {
     CachesDirectoryPath: FOLDER,
     downloadFile(options: DownloadFileOptionsT) {
@@ -29,7 +55,7 @@ function fakeFs(transfer: Transfer) {
           contentLength: transfer.announced,
           headers: {},
         });
-        files.set(options.toFile, transfer.arrived);
+        files.set(options.toFile, content.slice(0, transfer.arrived));
         options.progress?.({
           jobId: 1,
           contentLength: transfer.announced,
@@ -44,19 +70,26 @@ function fakeFs(transfer: Transfer) {
     },
     exists: async path => files.has(path),
     stat: async path => {
-      const size = files.get(path);
-      if (size === undefined) {
+      const file = files.get(path);
+      if (file === undefined) {
         throw new Error(`ENOENT: ${path}`);
       }
-      return { size };
+      return { size: file.length };
+    },
+    read: async (path, length, position) => {
+      const file = files.get(path);
+      if (file === undefined) {
+        throw new Error(`ENOENT: ${path}`);
+      }
+      return latin1(file.slice(position, position + length));
     },
     moveFile: async (from, into) => {
-      const size = files.get(from);
-      if (size === undefined) {
+      const file = files.get(from);
+      if (file === undefined) {
         throw new Error(`ENOENT: ${from}`);
       }
       files.delete(from);
-      files.set(into, size);
+      files.set(into, file);
     },
     unlink: async path => {
       files.delete(path);
@@ -79,12 +112,40 @@ describe('package download', () => {
     await expect(installer.exists(PATH)).resolves.toBe(true);
   });
 
-  test('without an announced length the received bytes count as whole', async () => {
-    const { fs } = fakeFs({ announced: -1, arrived: 700 });
-    const progress = jest.fn();
-    const result = await createFsPackageInstaller(fs, {}).download(URL, PATH, progress);
-    expect(result.ok).toBe(true);
-    expect(progress).toHaveBeenCalledWith({ received: 700, total: 0 });
+  test.each([
+    ['a whole package', 700, ''],
+    ['a whole package whose end record has a comment', 90_000, 'signed by the release build'],
+    ['an empty archive', 22, ''],
+  ])(
+    'without an announced length, %s that ends with its zip directory is whole',
+    async (_case, size, comment) => {
+      const { fs } = fakeFs({ announced: -1, arrived: size, content: zipArchive(size, comment) });
+      const progress = jest.fn();
+      const result = await createFsPackageInstaller(fs, {}).download(URL, PATH, progress);
+      expect(result.ok).toBe(true);
+      expect(progress).toHaveBeenCalledWith({ received: size, total: 0 });
+    },
+  );
+
+  test.each([
+    ['cut off before its end record', 100_000, 99_990, ''],
+    ['cut off inside the comment of its end record', 5000, 4990, 'a comment of some length'],
+    ['cut off right after an entry', 100_000, 60_000, ''],
+  ])(
+    'without an announced length, a package %s is refused',
+    async (_case, size, arrived, comment) => {
+      const { fs, files } = fakeFs({ announced: 0, arrived, content: zipArchive(size, comment) });
+      const result = await createFsPackageInstaller(fs, {}).download(URL, PATH, jest.fn());
+      expect(result).toEqual({ ok: false, reason: expect.stringContaining('incomplete') });
+      expect([...files.keys()]).toEqual([]);
+    },
+  );
+
+  test('without an announced length, a file that is no zip at all is refused', async () => {
+    const content = new TextEncoder().encode('<html>服务器繁忙</html>');
+    const { fs } = fakeFs({ announced: 0, arrived: content.length, content });
+    const result = await createFsPackageInstaller(fs, {}).download(URL, PATH, jest.fn());
+    expect(result.ok).toBe(false);
   });
 
   test.each<[string, Transfer]>([
@@ -102,10 +163,10 @@ describe('package download', () => {
 
   test('a stale partial file and an older package are replaced', async () => {
     const { fs, files } = fakeFs({ announced: 9, arrived: 9 });
-    files.set(PATH + PARTIAL_SUFFIX, 4);
-    files.set(PATH, 1);
+    files.set(PATH + PARTIAL_SUFFIX, new Uint8Array(4));
+    files.set(PATH, new Uint8Array(1));
     await createFsPackageInstaller(fs, {}).download(URL, PATH, jest.fn());
-    expect([...files]).toEqual([[PATH, 9]]);
+    expect([...files].map(([path, file]) => [path, file.length])).toEqual([[PATH, 9]]);
   });
 
   test('a second download of the same path joins the running one', async () => {

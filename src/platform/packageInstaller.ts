@@ -1,18 +1,22 @@
 // Download of an Android installation package into the app's own cache folder, and its hand-over to
 // the system's package installer through the shell's module `VlPackageInstaller`. A package is
-// written under a temporary name and takes its real name only once the whole of it has arrived, so a
-// file under the real name is always a complete download.
+// written under a temporary name and takes its real name only once the whole of it has arrived: the
+// length the server announced, or, when it announced none, a file that ends with a complete zip
+// directory (a package is a zip archive). So a file under the real name is always a complete
+// download, and a cut-off one is never installed.
 import {
   CachesDirectoryPath,
   downloadFile,
   exists,
   moveFile,
+  read,
   stat,
   unlink,
 } from '@dr.pogodin/react-native-fs';
 import type { DownloadFileOptionsT, DownloadResultT } from '@dr.pogodin/react-native-fs';
 import { NativeModules } from 'react-native';
 import { callNative } from './nativeModule';
+import { endsWithZipDirectory, latin1Bytes, ZIP_END_MAX_BYTES } from './zipEnd';
 
 export const PACKAGE_MIME_TYPE = 'application/vnd.android.package-archive';
 
@@ -55,6 +59,8 @@ export interface PackageFileSystem {
   stat(path: string): Promise<{ size: number }>;
   moveFile(from: string, into: string): Promise<void>;
   unlink(path: string): Promise<void>;
+  /** `length` bytes from `position`, one character per byte ('ascii' reads them as latin-1). */
+  read(path: string, length: number, position: number, encoding: 'ascii'): Promise<string>;
 }
 
 function positive(value: unknown): number {
@@ -73,7 +79,15 @@ function installThrough(candidate: unknown, path: string): Promise<void> {
 }
 
 export function createFsPackageInstaller(
-  fs: PackageFileSystem = { CachesDirectoryPath, downloadFile, exists, stat, moveFile, unlink },
+  fs: PackageFileSystem = {
+    CachesDirectoryPath,
+    downloadFile,
+    exists,
+    stat,
+    moveFile,
+    unlink,
+    read,
+  },
   installerModule: unknown = NativeModules.VlPackageInstaller,
 ): PackageInstaller {
   const folder =
@@ -99,6 +113,13 @@ export function createFsPackageInstaller(
     }
   }
 
+  /** Whether the file ends with a complete zip directory: the least a length-less download needs. */
+  async function endsWholeZip(path: string, size: number): Promise<boolean> {
+    const length = Math.min(size, ZIP_END_MAX_BYTES);
+    const tail = await fs.read(path, length, size - length, 'ascii');
+    return tail.length === length && endsWithZipDirectory(latin1Bytes(tail), size);
+  }
+
   async function fetchWhole(
     url: string,
     path: string,
@@ -120,7 +141,7 @@ export function createFsPackageInstaller(
           report({ received: positive(bytesWritten), total: positive(contentLength) });
         },
       });
-      const { statusCode, bytesWritten } = await job.promise;
+      const { statusCode } = await job.promise;
       if (statusCode !== 200) {
         throw new Error(`the server answered with status ${String(statusCode)}`);
       }
@@ -128,9 +149,11 @@ export function createFsPackageInstaller(
       if (size === 0) {
         throw new Error('the package is empty');
       }
-      const expected = announced || positive(bytesWritten);
-      if (expected !== 0 && size !== expected) {
-        throw new Error(`the package is incomplete (${size} of ${expected} bytes)`);
+      if (announced !== 0 && size !== announced) {
+        throw new Error(`the package is incomplete (${size} of ${announced} bytes)`);
+      }
+      if (announced === 0 && !(await endsWholeZip(partial, size))) {
+        throw new Error(`the package is incomplete (${size} bytes without the end of a zip)`);
       }
       await removeIfThere(path);
       await fs.moveFile(partial, path);

@@ -33,6 +33,11 @@ export interface LoginCompletionOptions {
   toastText: string;
   /** Shows the registration-success dialog (new accounts only). */
   showRegisterSuccess?: () => void;
+  /**
+   * Whether the login screen is still the top screen when the way back comes: a screen opened
+   * above it in the meantime is not closed in its place. Always, when not given.
+   */
+  isOnTop?: () => boolean;
 }
 
 /**
@@ -40,7 +45,8 @@ export interface LoginCompletionOptions {
  * failure and false is given.
  */
 export function completeLogin(fields: LoginAnswerFields, options: LoginCompletionOptions): boolean {
-  const { dispatch, timers, selectedTab, isNewAccount, toastText, showRegisterSuccess } = options;
+  const { dispatch, timers, selectedTab, isNewAccount, toastText, showRegisterSuccess, isOnTop } =
+    options;
   const user = LoginUser.from(fields);
   if (user === null || !user.isLoggedIn()) {
     dispatch(toast('error', DEFAULT_FAILURE_TEXT));
@@ -61,7 +67,11 @@ export function completeLogin(fields: LoginAnswerFields, options: LoginCompletio
   }
   dispatch(toast('success', toastText));
   timers.after(LOGIN_DONE_DELAY_MS, () => {
-    dispatch(selectedTab === USER_TAB ? goTab({ tabIndex: USER_TAB }) : pop());
+    if (selectedTab === USER_TAB) {
+      dispatch(goTab({ tabIndex: USER_TAB }));
+    } else if (isOnTop?.() ?? true) {
+      dispatch(pop());
+    }
   });
   return true;
 }

@@ -198,6 +198,39 @@ describe('password login (Android)', () => {
     expect(stack()).toEqual(['Search', 'ProductDetail']);
   });
 
+  test('three fast taps send one request, and the completion closes only the login screen', async () => {
+    const { harness, stack } = await openLogin(['Search', 'ProductDetail']);
+    await typeLogin();
+    await fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEvent.press(screen.getByTestId('login.submit'));
+    await settle(harness);
+    // Logged in, and still on the screen for the 500 ms: a tap now sends nothing either.
+    await submit(harness);
+    expect(harness.http.requests).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(LOGIN_DONE_DELAY_MS * 4));
+    expect(stack()).toEqual(['Search', 'ProductDetail']);
+  });
+
+  test('a tap after a refused login sends again', async () => {
+    const { harness, respond } = await openLogin();
+    respond(ok({ code: '2001', msg: '账号或密码错误' }), ok(DONE));
+    await typeLogin();
+    await submit(harness);
+    await fireEvent.press(screen.getByTestId('login.remind.right'));
+    await submit(harness);
+    expect(harness.http.requests).toHaveLength(2);
+  });
+
+  test('a screen opened above Login within the 500 ms is not closed in its place', async () => {
+    const { harness, stack } = await openLogin(['ProductDetail']);
+    await typeLogin();
+    await submit(harness);
+    await fireEvent.press(screen.getByTestId('login.forget'));
+    act(() => jest.advanceTimersByTime(LOGIN_DONE_DELAY_MS));
+    expect(stack()).toEqual(['ProductDetail', 'Login', 'FindPassword']);
+  });
+
   test('"2001" shows the server\'s text in the reminder, which "确定" closes', async () => {
     const { harness, respond } = await openLogin();
     respond(ok({ code: '2001', msg: '账号或密码错误' }));

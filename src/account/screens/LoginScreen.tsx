@@ -22,7 +22,7 @@ import { DEFAULT_FAILURE_TEXT, NETWORK_DOWN_TEXT } from '../../core/api/failureT
 import { API_PASSWD_LOGIN, getServerRootUrl } from '../../core/config';
 import { HOTLINE } from '../../core/config/serviceSettings';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { selectedTabIndex } from '../../core/navigation/selectors';
+import { selectedTabIndex, topRoute } from '../../core/navigation/selectors';
 import type { ScreenNavigation, ScreenOptions } from '../../core/navigation/screenTypes';
 import type { NavState } from '../../core/navigation/router';
 import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
@@ -142,6 +142,10 @@ export class LoginScreen extends VisibilityScreen<LoginScreenProps, LoginScreenS
 
   private readonly timers = new ScreenTimers();
   private mounted = false;
+  // A login request is on its way, or the buyer is already logged in by this screen: a further tap
+  // of "登录" sends nothing, so the completion (and its way back) runs once.
+  private sending = false;
+  private loggedIn = false;
   private scroll: React.ComponentRef<typeof ScrollView> | null = null;
 
   private readonly captcha = new ImgCaptchaCheck({
@@ -187,7 +191,7 @@ export class LoginScreen extends VisibilityScreen<LoginScreenProps, LoginScreenS
   // ---- the login request ----
 
   clickLogin = () => {
-    if (!this.state.canPress) {
+    if (!this.state.canPress || this.sending || this.loggedIn) {
       return;
     }
     const { isNetStatus, toastFunc, passwdLogin, nav } = this.props;
@@ -198,6 +202,7 @@ export class LoginScreen extends VisibilityScreen<LoginScreenProps, LoginScreenS
     // Where to go afterwards is decided by the tab selected now, at the press.
     const selectedTab = selectedTabIndex(nav);
     showLoadingToast();
+    this.sending = true;
     passwdLogin(
       {
         loginName: this.state.loginName,
@@ -206,9 +211,17 @@ export class LoginScreen extends VisibilityScreen<LoginScreenProps, LoginScreenS
       },
       answer => this.onLoginAnswer(answer, selectedTab),
       this.onLoginRefused,
-      hideLoadingToast,
+      this.onLoginSettled,
     );
   };
+
+  private onLoginSettled = () => {
+    this.sending = false;
+    hideLoadingToast();
+  };
+
+  /** Whether this screen is still the top one: only then does the way back close it. */
+  private isOnTop = () => topRoute(this.props.nav).key === this.props.navigation.key;
 
   private onLoginAnswer(answer: ServerAnswer, selectedTab: ReturnType<typeof selectedTabIndex>) {
     const { code, msg, data } = readAccountAnswer(answer);
@@ -217,12 +230,13 @@ export class LoginScreen extends VisibilityScreen<LoginScreenProps, LoginScreenS
         if (this.state.alertCaptchaModel) {
           this.captcha.close();
         }
-        completeLogin(data, {
+        this.loggedIn = completeLogin(data, {
           dispatch: this.props.dispatch,
           timers: this.timers,
           selectedTab,
           isNewAccount: false,
           toastText: LOGIN_SUCCESS_TEXT,
+          isOnTop: this.isOnTop,
         });
         break;
       case ACCOUNT_CODE.REFUSED:
