@@ -2,8 +2,8 @@
 // region picker, sees it in the list, makes it the default, edits it and deletes it; another buyer
 // sees none of the first one's addresses.
 //
-// Until the user centre offers its address row, the User tab's placeholder leads to the address
-// list (its link "收货地址").
+// The list opens from the User tab's "收货地址": until the user centre offers its row, the tab's
+// placeholder has a link of that name.
 import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
 import { appUrl, startPastWelcome, startWithCity, visible, waitForText } from './helpers.mjs';
@@ -29,10 +29,10 @@ async function logIn(page, baseUrl, buyer) {
   await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
 }
 
+/** Opens the list from the User tab's "收货地址" (the placeholder's link, or the user centre's row). */
 async function openAddressList(page) {
   await byTestId(page, 'tab.User').click();
-  await visible(page, 'placeholder.User');
-  await page.getByTestId('placeholder.User').getByText('收货地址', { exact: true }).click();
+  await page.getByText('收货地址', { exact: true }).and(page.locator(':visible')).first().click();
   await visible(page, 'addressList.page');
   // The list has slid fully in.
   await page.waitForFunction(
