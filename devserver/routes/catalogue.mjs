@@ -14,6 +14,9 @@
 //   querUserType      {} → {userType}: 1 (fixed-price goods first), or 2 for the buyers who buy by
 //                     quotation; 1 without a login
 //
+// A logged-in buyer's keyword searches (page 1 of searchProduct and searchVendor) go into the buyer's
+// search history (../search/history.mjs, served by ./searchWords.mjs).
+//
 // A keyword of exactly "预售" with `preSaleStatus` 1 lists the pre-sales, "秒杀" with `discountStatus` 1
 // the running vendor discounts. Areas the stand-in does not know see the goods of the vendors who
 // deliver everywhere, at their base prices.
@@ -33,6 +36,7 @@ import {
   shopSummaryWire,
 } from '../catalogue/index.mjs';
 import { findBuyer } from '../fixtures/buyers.mjs';
+import { recordSearch } from '../search/history.mjs';
 
 export const SEARCH_PRODUCT_PATH = '/mobileApp/product/searchProduct';
 export const SEARCH_CATE_PRODUCT_PATH = '/mobileApp/product/searchCateProduct';
@@ -149,14 +153,23 @@ function productAnswer({ body, state, origin }, extra) {
   };
 }
 
+/** Keeps the keyword of a buyer's first page in the buyer's history. */
+function remember({ body, state, user }) {
+  if (user && wholeField(body, 'pageNum', 1, 1, 1e6) === 1) {
+    recordSearch(state, user.loginName, textField(body, 'keyWord', MAX_KEYWORD_LENGTH));
+  }
+}
+
 function searchProduct(ctx) {
-  return productAnswer(ctx, keyWord => {
+  const answer = productAnswer(ctx, keyWord => {
     const preSale = flag(ctx.body, 'preSaleStatus');
     const discount = flag(ctx.body, 'discountStatus');
     // The two promotion words ask for the promotion, not for goods named so.
     const promotionWord = (preSale && keyWord === '预售') || (discount && keyWord === '秒杀');
     return { preSale, discount, keyWord: promotionWord ? '' : keyWord };
   });
+  remember(ctx);
+  return answer;
 }
 
 function searchCateProduct(ctx) {
@@ -167,7 +180,8 @@ function searchCateProduct(ctx) {
   return productAnswer(ctx, () => ({ cateIds }));
 }
 
-function searchVendor({ body, state, origin }) {
+function searchVendor(ctx) {
+  const { body, state, origin } = ctx;
   const cat = catalogueOf(state);
   const terms = searchTerms(textField(body, 'keyWord', MAX_KEYWORD_LENGTH));
   const { pageNum, pageSize } = paging(body);
@@ -176,6 +190,7 @@ function searchVendor({ body, state, origin }) {
     return terms.every(term => text.includes(term));
   });
   const start = (pageNum - 1) * pageSize;
+  remember(ctx);
   return {
     picServer: pictureServer(origin),
     venList: found.slice(start, start + pageSize).map(vendor => shopSummaryWire(cat, vendor)),
