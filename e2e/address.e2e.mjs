@@ -2,8 +2,7 @@
 // region picker, sees it in the list, makes it the default, edits it and deletes it; another buyer
 // sees none of the first one's addresses.
 //
-// The list opens from the User tab's "收货地址": until the user centre offers its row, the tab's
-// placeholder has a link of that name.
+// The list opens from the User tab's "收货地址".
 import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
 import { appUrl, startPastWelcome, startWithCity, visible, waitForText } from './helpers.mjs';
@@ -29,7 +28,7 @@ async function logIn(page, baseUrl, buyer) {
   await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
 }
 
-/** Opens the list from the User tab's "收货地址" (the placeholder's link, or the user centre's row). */
+/** Opens the list from the User tab's menu row "收货地址". */
 async function openAddressList(page) {
   await byTestId(page, 'tab.User').click();
   await page.getByText('收货地址', { exact: true }).and(page.locator(':visible')).first().click();

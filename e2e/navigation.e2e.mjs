@@ -57,7 +57,7 @@ test('navigation: the frame fills the window and the tab bar switches the four t
   await page.getByText('分类').click();
   await visible(page, 'placeholder.Category');
   await page.getByText('我的').click();
-  await visible(page, 'placeholder.User');
+  await visible(page, 'user.page');
   check(
     !(await page.getByTestId('placeholder.Category').isVisible()),
     'the category tab is still shown',

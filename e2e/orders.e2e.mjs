@@ -1,9 +1,8 @@
 // The buyer's orders in the browser against the stand-in: the list by tabs, the detail with its
 // sections, cancelling an unpaid order, paying from the list through the pay desk, following the
-// logistics of a shipped order, confirming its receipt, and the after-sale page.
+// logistics of a shipped order and confirming its receipt.
 //
-// Until the user centre offers its order entries, the User tab's placeholder leads to the order list
-// (its links "全部订单", "待付款", "待发货", "待收货") and to the after-sale page ("售后").
+// The order list opens from the User tab's order grid ("待付款", "待发货", "待收货", "全部订单").
 import { test } from './fixtures.mjs';
 import {
   appUrl,
@@ -18,7 +17,8 @@ import { seedGoods } from '../devserver/orders/goods.mjs';
 
 const BUYER = { account: '13800000001', password: 'velmora123' };
 const SKU = seedGoods(catalogueOf({})).plain[0];
-const LINKS = { all: 0, unpaid: 1, toShip: 2, toReceive: 3, afterSale: 4 };
+/** The positions of the User tab's order grid. */
+const LINKS = { unpaid: 0, toShip: 1, toReceive: 2, all: 3 };
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -35,12 +35,12 @@ async function logIn(page, baseUrl) {
   await waitForText(page, '登录成功');
   await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
   await byTestId(page, 'tab.User').click();
-  await visible(page, 'placeholder.User');
+  await visible(page, 'user.page');
 }
 
 /** Opens the order list from the User tab's entry `link` and waits for its first page. */
 async function openList(page, link) {
-  await byTestId(page, `placeholder.link.${link}`).click();
+  await byTestId(page, `user.orders.${link}`).click();
   await visible(page, 'orderList.page');
   await settled(page);
 }
@@ -179,7 +179,7 @@ test('orders: the list shows new orders in their tabs, pays through the pay desk
   await cellPrefix(page, cod.orderIds[0]);
 });
 
-test('orders: a shipped order shows its logistics, its receipt is confirmed, the after-sale page opens', async ({
+test('orders: a shipped order shows its logistics, its receipt is confirmed', async ({
   page,
   baseUrl,
   control,
@@ -233,10 +233,5 @@ test('orders: a shipped order shows its logistics, its receipt is confirmed, the
   check(done?.orderStatus === 1, `the receipt was not confirmed: ${JSON.stringify(done)}`);
 
   await back(page);
-  await visible(page, 'placeholder.User');
-  await byTestId(page, `placeholder.link.${LINKS.afterSale}`).click();
-  await visible(page, 'afterSale.record');
-  await waitForText(page, '已建售后单');
-  await page.waitForTimeout(450);
-  await saveScreenshot('orders-after-sale');
+  await visible(page, 'user.page');
 });

@@ -115,13 +115,14 @@ function detail({ body, state, user, origin }) {
   return { code: DETAIL_CODE.FOUND, msg: '', orderDto, picServer: origin + PICTURE_PREFIX };
 }
 
-function logistics({ body, state, user }) {
+function logistics({ body, state, user, origin }) {
   const orderId = idOf(body, 'orderId');
   const info = logisticInfo(state, buyerOf(user), orderId);
   if (!info) {
     fail(ORDER_REFUSED, NOT_FOUND_TEXT);
   }
-  return { logisticInfo: info };
+  // The product picture is a path below the picture server, as in the list and the detail.
+  return { logisticInfo: { ...info, picServer: origin + PICTURE_PREFIX } };
 }
 
 export const app = {

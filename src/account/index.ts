@@ -1,3 +1,17 @@
-// What the other features may use of the account feature: its action creators and selectors.
+// What the other features may use of the account feature: its action creators, records and
+// selectors.
 export { citySelect } from './actions/location';
-export { selectCurrentCity, selectLocation, type WithLocation } from './selectors';
+export {
+  selectAuthenticationFlag,
+  selectCurrentCity,
+  selectLocation,
+  selectUserBaseInfo,
+  type WithLocation,
+  type WithUserCenter,
+} from './selectors';
+export {
+  AUTH_FLAG,
+  UserBaseInfo,
+  authenticationFlagOf,
+  type AuthenticationFlag,
+} from './records/userCenter';

@@ -31,37 +31,6 @@ export function nextRouteOf(routeName: RouteName): RouteSpec {
   return { routeName: RouteNames.Search, params: { from: routeName } };
 }
 
-/** A way from a placeholder to a built screen that its finished screen will offer too. */
-export interface PlaceholderLink {
-  title: string;
-  route: RouteSpec;
-  needLogin: boolean;
-}
-
-/**
- * The built screens a placeholder leads to, until its own screen offers them: the user centre's
- * order entries (the order list on its first four tabs), the after-sale record and the delivery
- * addresses.
- */
-export function placeholderLinksOf(routeName: RouteName): readonly PlaceholderLink[] {
-  if (routeName !== RouteNames.User) {
-    return [];
-  }
-  const orders = (title: string, index: number): PlaceholderLink => ({
-    title,
-    route: { routeName: RouteNames.OrderList, params: { index } },
-    needLogin: true,
-  });
-  return [
-    orders('全部订单', 0),
-    orders('待付款', 1),
-    orders('待发货', 2),
-    orders('待收货', 3),
-    { title: '售后', route: { routeName: RouteNames.AfterSale, params: {} }, needLogin: true },
-    { title: '收货地址', route: { routeName: RouteNames.UserDeliveryAddress }, needLogin: true },
-  ];
-}
-
 function PlaceholderBody({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const { routeName } = navigation;
@@ -98,20 +67,6 @@ function PlaceholderBody({ navigation }: ScreenProps) {
           <Text style={styles.buttonText}>弹窗示例</Text>
         </Pressable>
       </View>
-      {placeholderLinksOf(routeName).length > 0 ? (
-        <View style={[styles.buttons, styles.links]}>
-          {placeholderLinksOf(routeName).map((link, index) => (
-            <Pressable
-              key={link.title}
-              style={styles.link}
-              accessibilityRole="button"
-              onPress={() => dispatch(push(link.route, link.needLogin))}
-              testID={`placeholder.link.${index}`}>
-              <Text style={styles.linkText}>{link.title}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
       <ScrollView>
         <Text style={styles.params} testID={`placeholder.${routeName}.params`}>
           {paramsText(navigation.params)}
@@ -161,17 +116,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#ff550a',
   },
   buttonText: { color: '#fff' },
-  // The links wrap: none stands out of the window.
-  links: { flexWrap: 'wrap' },
-  link: {
-    marginTop: 8,
-    marginRight: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: '#ff550a',
-  },
-  linkText: { color: '#ff550a', fontSize: 13 },
   params: { marginTop: 12, fontFamily: 'monospace', color: '#333333' },
 });

@@ -61,24 +61,26 @@ describe('placeholder screens', () => {
   });
 
   test.each([
-    ['首页', 0, '\ue672', '\ue673'],
-    ['分类', 1, '\ue674', '\ue675'],
-    ['我的', 3, '\ue678', '\ue679'],
+    ['首页', 0, '\ue672', '\ue673', 'tab.Home'],
+    ['分类', 1, '\ue674', '\ue675', 'tab.Category'],
+    ['我的', 3, '\ue678', '\ue679', 'tab.User'],
   ] as const)(
     'the entry %p selects tab %p and turns red; pressed again it does nothing',
-    async (label, index, on, off) => {
+    async (label, index, on, off, testID) => {
       const store = await renderApp();
       await act(async () => {
         store.dispatch(goTab({ tabIndex: index === 0 ? 1 : 0 }));
       });
-      expect(screen.getByText(off)).toBeTruthy();
-      await fireEvent.press(screen.getByText(label));
+      // The tab's own page may show the same words (the User tab's title): look in the entry.
+      const entry = () => within(screen.getByTestId(testID));
+      expect(entry().getByText(off)).toBeTruthy();
+      await fireEvent.press(entry().getByText(label));
       expect(store.getState().nav.routes[0].index).toBe(index);
-      expect(screen.getByText(on)).toHaveStyle({ color: RED_COLOR_2 });
-      expect(screen.getByText(label)).toHaveStyle({ color: RED_COLOR_2 });
+      expect(entry().getByText(on)).toHaveStyle({ color: RED_COLOR_2 });
+      expect(entry().getByText(label)).toHaveStyle({ color: RED_COLOR_2 });
       // Pressed again while selected, it does nothing.
       const before = store.getState().nav;
-      await fireEvent.press(screen.getByText(label));
+      await fireEvent.press(entry().getByText(label));
       expect(store.getState().nav).toBe(before);
     },
   );

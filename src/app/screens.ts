@@ -22,6 +22,7 @@ import { TabBarHome } from '../home/components/TabBarHome';
 import { homeScreenWith } from '../home/screens/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { makePlaceholderScreen, makePlaceholderTab } from './PlaceholderScreen';
+import { UpgradeModal } from './UpgradeModal';
 
 const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   AfterSale: lazyScreen(() => import('../trade/screens/AfterSaleScreen'), 'AfterSaleScreen'),
@@ -51,6 +52,23 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
     'UserDeliveryAddressScreen',
     { title: '收货地址' },
   ),
+  User: lazyScreen(() => import('../account/screens/UserScreen'), 'default', {
+    tabBarIcon: TabBarUser,
+  }),
+  UserSetting: lazyScreen(
+    () =>
+      import('../account/screens/UserSettingScreen').then(module => ({
+        default: module.userSettingScreenWith(UpgradeModal),
+      })),
+    'default',
+    { title: '设置' },
+  ),
+  UserAboutWe: lazyScreen(() => import('../account/screens/UserAboutWeScreen'), 'default', {
+    title: '关于我们',
+  }),
+  UserInfoDetails: lazyScreen(() => import('../account/screens/UserInfoDetailsScreen'), 'default', {
+    title: '个人信息',
+  }),
 };
 
 /** The tab-bar entry each tab screen gives as its navigation option. */

@@ -1,33 +1,49 @@
 // The delayed steps of a screen (a navigation 500 ms after a login, a dialog 1000 ms after another
 // closed). They all stop when the screen goes away, so a late `pop` can never close another screen.
 
+interface Pending {
+  handle: ReturnType<typeof setTimeout>;
+  onDropped?: () => void;
+}
+
 export class ScreenTimers {
-  private handles = new Set<ReturnType<typeof setTimeout>>();
+  private steps = new Set<Pending>();
   private disposed = false;
 
-  /** Runs `task` once after `ms`, unless the timers are disposed of first. */
-  after(ms: number, task: () => void): void {
+  /**
+   * Runs `task` once after `ms`, unless the timers are disposed of first; then `onDropped` runs
+   * instead (for a part of the step that must not be lost, such as removing the push alias).
+   */
+  after(ms: number, task: () => void, onDropped?: () => void): void {
     if (this.disposed) {
       // An answer that arrives after the screen has gone starts nothing.
+      onDropped?.();
       return;
     }
-    const handle = setTimeout(() => {
-      this.handles.delete(handle);
-      task();
-    }, ms);
-    this.handles.add(handle);
+    const step: Pending = {
+      handle: setTimeout(() => {
+        this.steps.delete(step);
+        task();
+      }, ms),
+      onDropped,
+    };
+    this.steps.add(step);
   }
 
   /** Stops every step not yet run and refuses new ones; called when the screen unmounts. */
   dispose(): void {
     this.disposed = true;
-    for (const handle of this.handles) {
-      clearTimeout(handle);
+    const dropped = [...this.steps];
+    this.steps.clear();
+    for (const step of dropped) {
+      clearTimeout(step.handle);
     }
-    this.handles.clear();
+    for (const step of dropped) {
+      step.onDropped?.();
+    }
   }
 
   get pending(): number {
-    return this.handles.size;
+    return this.steps.size;
   }
 }

@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { goTab, pop, push } from '../../core/navigation/navActions';
-import type { RouteName, TabRouteName } from '../../core/navigation/RouteNames';
-import type { StackRouteName } from '../../core/navigation/router';
-import { stackRouteTable, tabRouteTable } from '../../core/navigation/routeTable';
-import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
+import type { RouteName } from '../../core/navigation/RouteNames';
 import { actionType } from '../../core/store/actionType';
 import type { HttpOutcome, HttpRequest } from '../../platform/httpClient';
 import * as platformToast from '../../platform/toast';
@@ -22,23 +19,11 @@ import LoginScreen, {
   PRIVACY_LEAVE_DELAY_MS,
   REMIND_AFTER_CAPTCHA_MS,
 } from './LoginScreen';
+import { plainRouteScreens } from '../../testing/plainScreens';
 import { StoreNavigator } from '../../testing/StoreNavigator';
 
 // Every other screen is a plain page with its route name.
-function plainScreen(): ScreenComponent {
-  const Screen: ScreenComponent = ({ navigation }: ScreenProps) => (
-    <Text>{navigation.routeName}</Text>
-  );
-  Screen.navigationOptions = { header: null, tabBarIcon: () => null };
-  return Screen;
-}
-const tabScreens = Object.fromEntries(
-  tabRouteTable.map(({ name }) => [name, plainScreen()]),
-) as Record<TabRouteName, ScreenComponent>;
-const stackScreens = Object.fromEntries(
-  stackRouteTable.map(({ name }) => [name, plainScreen()]),
-) as Record<StackRouteName, ScreenComponent>;
-stackScreens.Login = LoginScreen as unknown as ScreenComponent;
+const { tabScreens, stackScreens } = plainRouteScreens({ Login: LoginScreen });
 
 const DONE = {
   code: '2000',

@@ -89,15 +89,22 @@ describe('removeFileCache', () => {
       img: { 'b.jpg': 2, deep: { 'c.jpg': 3 } },
       Snapshots: { 'shot.png': 4 },
     });
-    await util.removeFileCache();
+    await expect(util.removeFileCache()).resolves.toBe(true);
     expect(folder.tree()).toEqual({ Snapshots: { 'shot.png': 4 } });
   });
 
-  test('goes on past an entry that cannot be deleted', async () => {
+  test('goes on past an entry that cannot be deleted, and says the folder is not clear', async () => {
     const { folder, util } = setUp({ a: 1, b: 2, c: 3 });
     folder.failOn('/cache/b', 'remove');
-    await expect(util.removeFileCache()).resolves.toBeUndefined();
+    await expect(util.removeFileCache()).resolves.toBe(false);
     expect(folder.tree()).toEqual({ b: 2 });
+  });
+
+  test('says the folder is not clear when it cannot be listed', async () => {
+    const { folder, util } = setUp({ a: 1 });
+    folder.failOn('/cache', 'list');
+    await expect(util.removeFileCache()).resolves.toBe(false);
+    expect(folder.tree()).toEqual({ a: 1 });
   });
 
   test('then measures 0, not the size before the clearing', async () => {

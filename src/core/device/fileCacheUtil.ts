@@ -22,8 +22,11 @@ export interface FileCacheUtil {
   onLinkTel(): Promise<void>;
   /** Measures the cache folder into "cacheData"; resolves with the total in bytes when the walk ends. */
   readFileCache(): Promise<number>;
-  /** Deletes every entry of the cache folder but "Snapshots"; resolves when all deletions ended. */
-  removeFileCache(): Promise<void>;
+  /**
+   * Deletes every entry of the cache folder but "Snapshots"; resolves when all deletions ended,
+   * with whether the folder is clear now (false when it could not be listed or an entry stayed).
+   */
+  removeFileCache(): Promise<boolean>;
 }
 
 export interface FileCacheDeps {
@@ -111,31 +114,34 @@ export function createFileCacheUtil(deps: FileCacheDeps): FileCacheUtil {
     return total;
   }
 
-  async function removeFileCache(): Promise<void> {
+  async function removeFileCache(): Promise<boolean> {
     const root = deps.folder.root;
     if (root === null) {
       debugLog('no cache folder on this platform');
-      return;
+      return true;
     }
     let entries;
     try {
       entries = await deps.folder.list(root);
     } catch (error) {
       debugLog('cannot list', root, error);
-      return;
+      return false;
     }
-    await Promise.all(
+    const deleted = await Promise.all(
       entries
         .filter(entry => entry.name !== SNAPSHOTS_FOLDER)
         .map(async entry => {
           try {
             await deps.folder.remove(entry.path);
             debugLog('deleted', entry.path);
+            return true;
           } catch (error) {
             debugLog('cannot delete', entry.path, error);
+            return false;
           }
         }),
     );
+    return deleted.every(Boolean);
   }
 
   return { onLinkTel, readFileCache, removeFileCache };
