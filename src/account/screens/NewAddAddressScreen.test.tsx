@@ -6,6 +6,7 @@ import {
   API_UPDATE_USER_DELIVERY_ADDRESS,
 } from '../../core/config/apiPaths';
 import { REPEAT_TEXT } from '../../core/api/failureTexts';
+import { pop } from '../../core/navigation/navActions';
 import type { RouteParams } from '../../core/navigation/router';
 import { actionType } from '../../core/store/actionType';
 import { NETWORK_FAILED_MESSAGE } from '../../platform/httpClient';
@@ -223,6 +224,27 @@ describe('address form: a new address', () => {
       expect(inputValue('shopName.input')).toBe('北岸海鲜小馆');
     },
   );
+
+  test('an insert that succeeds after the buyer has left the form closes nothing else', async () => {
+    const flow = await openForm();
+    await fillIn(flow);
+    let release = () => {};
+    flow.answerWith(
+      API_ADD_USER_DELIVERY_ADDRESS,
+      body =>
+        new Promise(resolve => {
+          release = () => resolve(flow.serve(API_ADD_USER_DELIVERY_ADDRESS, body));
+        }),
+    );
+    await flow.press('addressForm.submit');
+    await flow.dispatch(pop());
+    expect(flow.stack()).toEqual(['UserDeliveryAddress']);
+    release();
+    await flow.settle();
+    expect(flow.toasts()).toEqual(['添加成功']);
+    expect(flow.stack()).toEqual(['UserDeliveryAddress']);
+    expect(flow.loadingShown()).toBe(false);
+  });
 
   test('a repeated "确定" refused by the repeat guard leaves no loading toast up', async () => {
     const flow = await openForm();
