@@ -120,6 +120,12 @@ test('user centre: log in, the counts, the logistics, settings and logout, then 
   await visible(page, 'setting.page');
   await settled(page);
   await saveScreenshot('user-settings');
+  await byTestId(page, 'setting.rows.2').click();
+  await expect(byTestId(page, 'about.title')).toHaveText('Velmora商城v1.0.0');
+  await settled(page);
+  await saveScreenshot('user-about');
+  await byTestId(page, 'about.page').locator('[data-testid="headerNav.back"]').click();
+  await byTestId(page, 'about.page').waitFor({ state: 'detached' });
   await byTestId(page, 'setting.rows.3').click();
   await waitForText(page, '清除成功');
   await expect(byTestId(page, 'setting.rows.3.value')).toHaveText('0M');
@@ -165,6 +171,14 @@ test('user centre: logged out, the prompts ask for a login and the hotline row s
   await byTestId(page, 'tab.User').click();
   await visible(page, 'user.page');
   await expect(byTestId(page, 'user.menu.4')).toContainText('400-000-1234');
+  // The last menu row can be scrolled fully above the tab bar.
+  await byTestId(page, 'user.menu.5').scrollIntoViewIfNeeded();
+  const row = await byTestId(page, 'user.menu.5').boundingBox();
+  const bar = await byTestId(page, 'tabBar').boundingBox();
+  check(row.y + row.height <= bar.y + 1, `the last menu row lies under the tab bar: ${row.y}`);
+  await settled(page);
+  await saveScreenshot('user-menu-end');
+  await byTestId(page, 'user.scroll').evaluate(node => node.scrollTo?.(0, 0));
   await byTestId(page, 'user.orders.0').click();
   await waitForText(page, '您还未登录');
   await settled(page);
