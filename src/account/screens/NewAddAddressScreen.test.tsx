@@ -62,10 +62,6 @@ const INSERTED = {
   defAddr: 2,
 };
 
-// Every test renders the navigator with whole screens: on a busy machine the first one can take
-// longer than Jest's default time.
-jest.setTimeout(20_000);
-
 beforeEach(async () => {
   hideLoadingToast();
   await resetDeviceStores();

@@ -23,10 +23,6 @@ const listedIds = (flow: Awaited<ReturnType<typeof openAddressFlow>>) =>
     .map(a => a.caId)
     .toArray();
 
-// Every test renders the navigator with whole screens: on a busy machine the first one can take
-// longer than Jest's default time.
-jest.setTimeout(20_000);
-
 beforeEach(() => {
   hideLoadingToast();
 });
