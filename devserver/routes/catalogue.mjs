@@ -207,7 +207,7 @@ function categoryTree({ body, state, origin }) {
 }
 
 function userType({ user }) {
-  return { userType: (user && findBuyer(user.mobile)?.userType) || 1 };
+  return { userType: (user && findBuyer(user.loginName)?.userType) || 1 };
 }
 
 export const app = {

@@ -40,6 +40,9 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
     title: '订单列表',
   }),
   Home: homeScreenWith(makePlaceholderTab('Home', TabBarHome)),
+  FindPassword: lazyScreen(() => import('../account/screens/FindPasswordScreen'), 'default', {
+    title: '找回密码',
+  }),
   Location: lazyScreen(() => import('../account/screens/LocationScreen'), 'LocationScreen'),
   Login: lazyScreen(() => import('../account/screens/LoginScreen')),
   NewAddAddress: lazyScreen(
@@ -68,6 +71,25 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   }),
   UserInfoDetails: lazyScreen(() => import('../account/screens/UserInfoDetailsScreen'), 'default', {
     title: '个人信息',
+  }),
+  QuickLogin: lazyScreen(() => import('../account/screens/QuickLoginScreen'), 'default', {
+    title: '快捷登录',
+  }),
+  Register: lazyScreen(() => import('../account/screens/RegisterScreen'), 'default', {
+    title: '注册',
+  }),
+  UserBindNewPhone: lazyScreen(
+    () => import('../account/screens/UserBindNewPhoneScreen'),
+    'default',
+    { title: '修改绑定手机' },
+  ),
+  UserChangePassWord: lazyScreen(
+    () => import('../account/screens/UserChangePassWordScreen'),
+    'default',
+    { title: '修改密码' },
+  ),
+  UserChangePhone: lazyScreen(() => import('../account/screens/UserChangePhoneScreen'), 'default', {
+    title: '修改绑定手机',
   }),
 };
 

@@ -1,6 +1,7 @@
 // Reading the account answers: a business code in `data.code` inside a "0000" envelope, with
 // `data.msg` as the text shown.
 import type { ServerAnswer } from '../../core/api/callApi';
+import { DEFAULT_FAILURE_TEXT } from '../../core/api/failureTexts';
 
 export const ACCOUNT_CODE = Object.freeze({
   DONE: '2000',
@@ -39,4 +40,9 @@ export function readAccountAnswer(answer: ServerAnswer): AccountAnswer {
 /** The envelope's own message, for answers whose status is not "0000". */
 export function envelopeMessage(answer: ServerAnswer): string {
   return text(answer.msg);
+}
+
+/** What a refusal shows: the server's text, or "请求出错" when it gives none. */
+export function shownText(text: string): string {
+  return text !== '' ? text : DEFAULT_FAILURE_TEXT;
 }

@@ -5,7 +5,7 @@ import type { ServerAnswer } from '../../core/api/callApi';
 import { DEFAULT_FAILURE_TEXT, NETWORK_DOWN_TEXT } from '../../core/api/failureTexts';
 import type { ToastKind } from '../../core/api/toast';
 import { ACCOUNT_CODE, envelopeMessage, readAccountAnswer } from './accountAnswer';
-import type { ImgCaptchaCheck } from './captchaCheck';
+import { ImgCaptchaCheck, type CaptchaDialogHost } from './captchaCheck';
 
 /** The purpose of a code: SMS login, registration, password recovery, old and new phone. */
 export type SmsCodeType = 'fastLogin' | 'register' | 'findPwd' | 'bindoldphone' | 'bindnewphone';
@@ -49,6 +49,8 @@ export interface SmsCodeHost {
   toast(kind: ToastKind, text: string): void;
   /** Codes the sequence leaves to the screen: "2001", "2012", "2013" and any other. */
   onOtherCode?(code: string, msg: string): void;
+  /** An answer with a status other than "0000" and "0004", after its message was shown. */
+  onRefused?(answer: ServerAnswer): void;
 }
 
 export class SmsCodeRequest {
@@ -109,5 +111,11 @@ export class SmsCodeRequest {
 
   private onRefused = (answer: ServerAnswer): void => {
     this.host.toast('error', envelopeMessage(answer) || DEFAULT_FAILURE_TEXT);
+    this.host.onRefused?.(answer);
   };
+}
+
+/** A screen's SMS-code request together with its own image-captcha check. */
+export function createSmsCodeRequest(host: SmsCodeHost & CaptchaDialogHost): SmsCodeRequest {
+  return new SmsCodeRequest(host, new ImgCaptchaCheck(host));
 }

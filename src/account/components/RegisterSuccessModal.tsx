@@ -1,13 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { goTab, replace } from '../../core/navigation/navActions';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import type { StoreDispatch } from '../../core/store/storeTypes';
 import { BaseComponent } from '../../ui/base';
-import AlertModal from '../../ui/modal/AlertModal';
-import { BLACK_COLOR_2, scaleSizeW, setSpText } from '../../ui/theme';
 import { ScreenTimers } from '../actions/screenTimers';
+import { ConfirmModal } from './AccountDialogs';
 
 export const REGISTER_SUCCESS_TITLE = '恭喜您成功注册Velmora网！认证身份，即可随心采购~';
 /** Between "立即认证" and the identity page. */
@@ -54,18 +52,14 @@ export class RegisterSuccessModal extends BaseComponent<RegisterSuccessModalProp
 
   override render() {
     return (
-      <AlertModal
+      <ConfirmModal
         testID={this.props.testID ?? 'registerSuccess'}
-        visible={this.props.visible}
-        animationType="fade"
-        maskClosable
+        visible={this.props.visible ?? false}
         onClose={this.later}
-        title={REGISTER_SUCCESS_TITLE}
-        titleStyle={styles.title}
-        textL="稍后再说"
-        clickL={this.later}
-        textR="立即认证"
-        clickR={this.certify}
+        text={REGISTER_SUCCESS_TITLE}
+        leftText="稍后再说"
+        rightText="立即认证"
+        onRight={this.certify}
       />
     );
   }
@@ -80,14 +74,3 @@ function mapDispatchToProps(dispatch: StoreDispatch): RegisterSuccessModalDispat
 }
 
 export default connect(null, mapDispatchToProps)(RegisterSuccessModal);
-
-const styles = StyleSheet.create({
-  // The title is a sentence: smaller than the dialog's default and centred over two lines.
-  title: {
-    marginHorizontal: scaleSizeW(40),
-    textAlign: 'center',
-    fontSize: setSpText(32),
-    lineHeight: setSpText(46),
-    color: BLACK_COLOR_2,
-  },
-});

@@ -22,6 +22,8 @@ export interface UserChangeTextInputCellProps {
   editable?: boolean;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** Hides the text as a password field does. */
+  secureTextEntry?: boolean;
   onChangeText?: (text: string) => void;
   /** Receives the field, so that the caller can focus or blur it. */
   textInputRef?: (field: React.ComponentRef<typeof TextInput> | null) => void;
@@ -77,6 +79,7 @@ export default class UserChangeTextInputCell extends BaseComponent<
       editable = true,
       keyboardType = 'default',
       maxLength,
+      secureTextEntry = false,
       textInputRef,
       inputViewStyle,
       children,
@@ -99,6 +102,9 @@ export default class UserChangeTextInputCell extends BaseComponent<
             editable={editable}
             keyboardType={keyboardType}
             maxLength={maxLength}
+            secureTextEntry={secureTextEntry}
+            autoCapitalize={secureTextEntry ? 'none' : undefined}
+            autoCorrect={secureTextEntry ? false : undefined}
             clearButtonMode={Platform.OS === 'ios' ? 'while-editing' : 'never'}
             underlineColorAndroid="transparent"
           />
