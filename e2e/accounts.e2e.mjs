@@ -1,6 +1,8 @@
 // The accounts in the browser against the stand-in (whose SMS code is 1234 for every number): a new
-// buyer registers; a demo buyer logs in by SMS code; a forgotten password is recovered and the old
-// one no longer logs in.
+// buyer registers, logs out, logs in by SMS code and changes the password in the settings, after
+// which only the new one logs in; a demo buyer recovers a forgotten password, moves the account to a
+// new number in the settings and logs in with that number.
+import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
 import { appUrl, check, startPastWelcome, startWithCity, waitForText } from './helpers.mjs';
 
@@ -15,12 +17,6 @@ async function start(page, baseUrl) {
   await startPastWelcome(page);
   await page.goto(appUrl(baseUrl));
   await byTestId(page, 'tab.Cart').waitFor();
-}
-
-/** The cart tab asks for a login: Login opens over the tab frame. */
-async function openLogin(page) {
-  await byTestId(page, 'tab.Cart').click();
-  await waitForText(page, SLOGAN);
 }
 
 /** Fills a phone number, asks for the SMS code and types it. */
@@ -38,24 +34,35 @@ async function passwordLogin(page, account, password) {
   await byTestId(page, 'login.submit').click();
 }
 
-/** The login screen has closed and the cart tab shows without asking again. */
-async function loggedIn(page) {
-  await page.getByText(SLOGAN).first().waitFor({ state: 'hidden' });
-  await byTestId(page, 'tab.Cart').click();
-  await page.waitForTimeout(300);
-  check(!(await page.getByText(SLOGAN).first().isVisible()), 'the cart tab asked for a login');
+/** The User tab's header opens the login for a buyer who is not logged in. */
+async function loginFromUserTab(page) {
+  await byTestId(page, 'tab.User').click();
+  await byTestId(page, 'user.info').click();
+  await waitForText(page, SLOGAN);
 }
 
-test('accounts: a new buyer registers with the SMS code and is logged in', async ({
+/** The login has closed on the User tab, which shows the buyer's (masked) number. */
+async function onUserTab(page, mobile) {
+  await byTestId(page, 'login.form').waitFor({ state: 'detached' });
+  await expect(byTestId(page, 'user.info.phone')).toHaveText(
+    `${mobile.slice(0, 3)}****${mobile.slice(-4)}`,
+  );
+}
+
+async function openSettingsRow(page, row) {
+  await byTestId(page, 'user.nav.setting').click();
+  await byTestId(page, 'setting.page').waitFor();
+  await byTestId(page, `setting.account.${row}`).click();
+}
+
+test('accounts: register, log out, log in by SMS code, change the password, log in with the new one', async ({
   page,
   baseUrl,
-  control,
   saveScreenshot,
 }) => {
   await start(page, baseUrl);
-  await openLogin(page);
+  await loginFromUserTab(page);
   await byTestId(page, 'headerNav.right').click();
-  await byTestId(page, 'register').waitFor();
   await smsCode(page, 'register.form', NEW_BUYER.mobile);
   await byTestId(page, 'register.form.passwd').fill(NEW_BUYER.password);
   await page.waitForTimeout(300);
@@ -65,19 +72,108 @@ test('accounts: a new buyer registers with the SMS code and is logged in', async
   await page.waitForTimeout(400);
   await saveScreenshot('register-success');
   await byTestId(page, 'register.registerSuccess.left').click();
-  // "稍后再说" shows the home tab, logged in.
   await byTestId(page, 'register').waitFor({ state: 'detached' });
-  await loggedIn(page);
-  const { sessions } = await control('/account/sessions');
-  check(
-    sessions.length === 1 && sessions[0].mobile === NEW_BUYER.mobile,
-    `one login of the new buyer: ${JSON.stringify(sessions)}`,
-  );
+  await byTestId(page, 'tab.User').click();
+  await onUserTab(page, NEW_BUYER.mobile);
+
+  // The settings' logout.
+  await byTestId(page, 'user.nav.setting').click();
+  await byTestId(page, 'setting.logout').click();
+  await byTestId(page, 'setting.logoutDialog.right').click();
+  await waitForText(page, '退出成功');
+  await byTestId(page, 'setting.page').waitFor({ state: 'detached' });
+
+  // In again by SMS code.
+  await loginFromUserTab(page);
+  await byTestId(page, 'login.quickLogin').click();
+  await smsCode(page, 'quickLogin.form', NEW_BUYER.mobile);
+  await page.waitForTimeout(300);
+  await saveScreenshot('quick-login-form');
+  await byTestId(page, 'quickLogin.submit').click();
+  await waitForText(page, '登录成功');
+  await byTestId(page, 'quickLogin').waitFor({ state: 'detached' });
+  await onUserTab(page, NEW_BUYER.mobile);
+
+  // The password change ends with a new login.
+  await openSettingsRow(page, 0);
+  await byTestId(page, 'changePassword').waitFor();
+  await byTestId(page, 'changePassword.old.input').fill(NEW_BUYER.password);
+  await byTestId(page, 'changePassword.new.input').fill('changed2026');
+  await page.waitForTimeout(400);
+  await saveScreenshot('change-password');
+  await byTestId(page, 'changePassword.submit').click();
+  await waitForText(page, '确定修改密码?');
+  await saveScreenshot('change-password-confirm');
+  await byTestId(page, 'changePassword.confirm.right').click();
+  await waitForText(page, '修改密码成功');
+  await byTestId(page, 'login.form').waitFor();
+  await byTestId(page, 'changePassword').waitFor({ state: 'detached' });
+
+  await passwordLogin(page, NEW_BUYER.mobile, NEW_BUYER.password);
+  await waitForText(page, '账号或密码错误');
+  await byTestId(page, 'login.remind.right').click();
+  await passwordLogin(page, NEW_BUYER.mobile, 'changed2026');
+  await waitForText(page, '登录成功');
+  await onUserTab(page, NEW_BUYER.mobile);
+});
+
+test('accounts: recover the password, move the account to a new number, log in with it', async ({
+  page,
+  baseUrl,
+  control,
+  saveScreenshot,
+}) => {
+  const OLD = '13800000002';
+  const NEW = '13655556666';
+  await start(page, baseUrl);
+  await loginFromUserTab(page);
+  await byTestId(page, 'login.forget').click();
+  await smsCode(page, 'findPassword.form', OLD);
+  await byTestId(page, 'findPassword.form.passwd').fill('recovered77');
+  await page.waitForTimeout(300);
+  await saveScreenshot('find-password-form');
+  await byTestId(page, 'findPassword.submit').click();
+  await waitForText(page, '找回密码成功');
+  await byTestId(page, 'findPassword').waitFor({ state: 'detached' });
+  await passwordLogin(page, OLD, 'recovered77');
+  await waitForText(page, '登录成功');
+  await onUserTab(page, OLD);
+
+  // The bound number first proves itself.
+  await openSettingsRow(page, 1);
+  await expect(byTestId(page, 'changePhone.phone.input')).toHaveValue(OLD);
+  await byTestId(page, 'changePhone.countdown').click();
+  await page.getByText('60s').first().waitFor();
+  await byTestId(page, 'changePhone.code.input').fill(SMS_CODE);
+  await page.waitForTimeout(400);
+  await saveScreenshot('change-phone');
+  await byTestId(page, 'changePhone.submit').click();
+  await byTestId(page, 'bindNewPhone').waitFor();
+  await byTestId(page, 'changePhone').waitFor({ state: 'detached' });
+
+  await byTestId(page, 'bindNewPhone.phone.input').fill(NEW);
+  await byTestId(page, 'bindNewPhone.countdown').click();
+  await page.getByText('60s').first().waitFor();
+  await byTestId(page, 'bindNewPhone.code.input').fill(SMS_CODE);
+  await page.waitForTimeout(400);
+  await saveScreenshot('bind-new-phone');
+  await byTestId(page, 'bindNewPhone.submit').click();
+  await waitForText(page, '修改成功');
+  await byTestId(page, 'login.form').waitFor();
+  check((await control('/account/sessions')).sessions.length === 0, 'the old login still works');
+
+  await passwordLogin(page, OLD, 'recovered77');
+  await waitForText(page, '账号或密码错误');
+  await byTestId(page, 'login.remind.right').click();
+  await passwordLogin(page, NEW, 'recovered77');
+  await waitForText(page, '登录成功');
+  await onUserTab(page, NEW);
+  await saveScreenshot('user-tab-new-number');
 });
 
 test('accounts: a registered number is offered the login instead', async ({ page, baseUrl }) => {
   await start(page, baseUrl);
-  await openLogin(page);
+  await loginFromUserTab(page);
   await byTestId(page, 'headerNav.right').click();
   await byTestId(page, 'register.form.mobile.input').fill('13800000001');
   await byTestId(page, 'register.form.countdown').click();
@@ -88,23 +184,9 @@ test('accounts: a registered number is offered the login instead', async ({ page
   await byTestId(page, 'register').waitFor({ state: 'detached' });
 });
 
-test('accounts: a demo buyer logs in by SMS code', async ({ page, baseUrl, saveScreenshot }) => {
-  await start(page, baseUrl);
-  await openLogin(page);
-  await byTestId(page, 'login.quickLogin').click();
-  await byTestId(page, 'quickLogin').waitFor();
-  await smsCode(page, 'quickLogin.form', '13800000002');
-  await page.waitForTimeout(300);
-  await saveScreenshot('quick-login-form');
-  await byTestId(page, 'quickLogin.submit').click();
-  await waitForText(page, '登录成功');
-  await byTestId(page, 'quickLogin').waitFor({ state: 'detached' });
-  await loggedIn(page);
-});
-
 test('accounts: a wrong SMS code empties the code row', async ({ page, baseUrl }) => {
   await start(page, baseUrl);
-  await openLogin(page);
+  await loginFromUserTab(page);
   await byTestId(page, 'login.quickLogin').click();
   await smsCode(page, 'quickLogin.form', '13800000002');
   await byTestId(page, 'quickLogin.form.code').fill('4321');
@@ -113,29 +195,4 @@ test('accounts: a wrong SMS code empties the code row', async ({ page, baseUrl }
   await byTestId(page, 'quickLogin.remind.right').click();
   const left = await byTestId(page, 'quickLogin.form.code').inputValue();
   check(left === '', `the code row should be empty, it shows "${left}"`);
-});
-
-test('accounts: a forgotten password is recovered; the old one no longer logs in', async ({
-  page,
-  baseUrl,
-  saveScreenshot,
-}) => {
-  await start(page, baseUrl);
-  await openLogin(page);
-  await byTestId(page, 'login.forget').click();
-  await byTestId(page, 'findPassword').waitFor();
-  await smsCode(page, 'findPassword.form', '13900000003');
-  await byTestId(page, 'findPassword.form.passwd').fill('recovered77');
-  await page.waitForTimeout(300);
-  await saveScreenshot('find-password-form');
-  await byTestId(page, 'findPassword.submit').click();
-  await waitForText(page, '找回密码成功');
-  // 500 ms later the recovery closes on the login screen.
-  await byTestId(page, 'findPassword').waitFor({ state: 'detached' });
-  await passwordLogin(page, '13900000003', 'chef888888');
-  await waitForText(page, '账号或密码错误');
-  await byTestId(page, 'login.remind.right').click();
-  await passwordLogin(page, '13900000003', 'recovered77');
-  await waitForText(page, '登录成功');
-  await loggedIn(page);
 });

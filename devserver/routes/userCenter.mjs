@@ -127,7 +127,7 @@ function userCenter({ state, user, origin }) {
   const logistics = latestLogistics(state, mobile, origin);
   return {
     userInfo: {
-      vlUserInfoDTO: profileAnswer(mobile, book.profile),
+      vlUserInfoDTO: profileAnswer(user.mobile, book.profile),
       userAmount: book.wallet.userAmount,
       accountBank: book.wallet.userBankCount,
       couponCount: book.couponCount,
@@ -155,7 +155,7 @@ function baseInfo({ state, user }) {
 
 function userInfo({ state, user }) {
   const mobile = user.loginName;
-  return { userInfo: { vlUserInfoDTO: profileAnswer(mobile, bookOf(state, mobile).profile) } };
+  return { userInfo: { vlUserInfoDTO: profileAnswer(user.mobile, bookOf(state, mobile).profile) } };
 }
 
 /** A text field of the body ("" when absent), at most `limit` characters. */
@@ -212,7 +212,7 @@ function updateUserInfo({ body, state, user }) {
   const mobile = user.loginName;
   const book = bookOf(state, mobile);
   const sentMobile = textField(body, 'mobile');
-  if (sentMobile !== '' && sentMobile !== mobile) {
+  if (sentMobile !== '' && sentMobile !== user.mobile) {
     fail(STATUS.BAD_PARAM, '绑定手机请在修改绑定手机中更换');
   }
   const saleManId = textField(body, 'saleManId');
