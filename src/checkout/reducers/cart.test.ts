@@ -16,7 +16,7 @@ import {
   updateIndexPro,
   updateIndexShop,
 } from '../actions/cartActions';
-import { cart, initialCartState, type CartState } from './cart';
+import { cart, cartField, initialCartState, type CartState } from './cart';
 
 const run = (state: CartState, ...actions: UnknownAction[]) => actions.reduce(cart, state);
 
@@ -44,7 +44,7 @@ function twoVendors() {
 }
 
 const checks = (state: CartState) =>
-  state.validVenProList
+  cartField(state, 'validVenProList')
     .map(group => [group.checked, group.proList.map(l => l.checked).toArray()])
     .toJS();
 
@@ -77,7 +77,7 @@ describe('the cart list answer', () => {
         ),
       ),
     );
-    const group = state.validVenProList.get(0)!;
+    const group = cartField(state, 'validVenProList').get(0)!;
     expect(group.toJS()).toMatchObject({
       vendorCode: 'A',
       vendorName: '鲜达冻品',
@@ -95,12 +95,16 @@ describe('the cart list answer', () => {
     });
     // Steps are kept for ladder lines only.
     expect(group.proList.get(1)!.areaStepList.size).toBe(0);
-    expect(state.inValidProList.map(line => line.proSku).toArray()).toEqual(['gone']);
-    expect(state.picServer).toBe('http://pic.test/');
-    expect(state.cartCount).toBe(2);
-    expect(state.checkedAll).toBe(true);
-    expect(state.cartEdit).toBe(false);
-    expect(state.cartAnimIndex).toBe(4);
+    expect(
+      cartField(state, 'inValidProList')
+        .map(line => line.proSku)
+        .toArray(),
+    ).toEqual(['gone']);
+    expect(cartField(state, 'picServer')).toBe('http://pic.test/');
+    expect(cartField(state, 'cartCount')).toBe(2);
+    expect(cartField(state, 'checkedAll')).toBe(true);
+    expect(cartField(state, 'cartEdit')).toBe(false);
+    expect(cartField(state, 'cartAnimIndex')).toBe(4);
   });
 
   test.each<[string, unknown]>([
@@ -109,9 +113,9 @@ describe('the cart list answer', () => {
   ])('an answer with %s keeps the lists and only selects all again', (_case, answer) => {
     const before = run(twoVendors(), updateIndexAll());
     const after = run(before, updateCartList(answer));
-    expect(after.validVenProList).toBe(before.validVenProList);
-    expect(after.cartCount).toBe(4);
-    expect(after.checkedAll).toBe(true);
+    expect(cartField(after, 'validVenProList')).toBe(cartField(before, 'validVenProList'));
+    expect(cartField(after, 'cartCount')).toBe(4);
+    expect(cartField(after, 'checkedAll')).toBe(true);
   });
 
   test('missing or broken lists count as empty; an empty picServer keeps the one held', () => {
@@ -122,11 +126,11 @@ describe('the cart list answer', () => {
         data: { picServer: '', validVenProList: [{ vendorCode: 'A', proList: 'x' }, 7] },
       }),
     );
-    expect(state.validVenProList.size).toBe(1);
-    expect(state.validVenProList.get(0)!.proList.size).toBe(0);
-    expect(state.inValidProList.size).toBe(0);
-    expect(state.cartCount).toBe(0);
-    expect(state.picServer).toBe('http://pic.test/');
+    expect(cartField(state, 'validVenProList').size).toBe(1);
+    expect(cartField(state, 'validVenProList').get(0)!.proList.size).toBe(0);
+    expect(cartField(state, 'inValidProList').size).toBe(0);
+    expect(cartField(state, 'cartCount')).toBe(0);
+    expect(cartField(state, 'picServer')).toBe('http://pic.test/');
   });
 });
 
@@ -138,11 +142,11 @@ describe('selection', () => {
       [false, [true, false, true]],
       [true, [true]],
     ]);
-    expect(off.checkedAll).toBe(false);
+    expect(cartField(off, 'checkedAll')).toBe(false);
     const on = run(off, updateIndexPro(0, 1));
-    expect(on.checkedAll).toBe(true);
+    expect(cartField(on, 'checkedAll')).toBe(true);
     // The other vendor's group is the very same record: its block need not redraw.
-    expect(on.validVenProList.get(1)).toBe(base.validVenProList.get(1));
+    expect(cartField(on, 'validVenProList').get(1)).toBe(cartField(base, 'validVenProList').get(1));
   });
 
   test('a group takes all its lines along; the cart is all selected only with every group', () => {
@@ -151,28 +155,28 @@ describe('selection', () => {
       [true, [true, true, true]],
       [false, [false]],
     ]);
-    expect(state.checkedAll).toBe(false);
-    expect(run(state, updateIndexShop(1)).checkedAll).toBe(true);
+    expect(cartField(state, 'checkedAll')).toBe(false);
+    expect(cartField(run(state, updateIndexShop(1)), 'checkedAll')).toBe(true);
   });
 
   test('select all flips everything; positions outside the lists flip nothing', () => {
     const none = run(twoVendors(), updateIndexPro(1, 0), updateIndexAll());
-    expect(none.checkedAll).toBe(true);
+    expect(cartField(none, 'checkedAll')).toBe(true);
     const off = run(none, updateIndexAll());
     expect(checks(off)).toEqual([
       [false, [false, false, false]],
       [false, [false]],
     ]);
     const same = run(off, updateIndexPro(5, 0), updateIndexPro(0, 9), updateIndexShop(-1));
-    expect(same.validVenProList).toBe(off.validVenProList);
-    expect(same.checkedAll).toBe(false);
+    expect(cartField(same, 'validVenProList')).toBe(cartField(off, 'validVenProList'));
+    expect(cartField(same, 'checkedAll')).toBe(false);
   });
 
   test('edit mode leaves the selection alone', () => {
     const state = run(twoVendors(), updateIndexPro(0, 0), updateCartEdit(false));
-    expect(state.cartEdit).toBe(false);
-    expect(state.checkedAll).toBe(false);
-    expect(run(state, updateCartEdit(true)).cartEdit).toBe(true);
+    expect(cartField(state, 'cartEdit')).toBe(false);
+    expect(cartField(state, 'checkedAll')).toBe(false);
+    expect(cartField(run(state, updateCartEdit(true)), 'cartEdit')).toBe(true);
   });
 });
 
@@ -184,7 +188,7 @@ describe('quantity results', () => {
     );
   }
   const lineOf = (state: CartState, shop = 0, pro = 0) =>
-    state.validVenProList.get(shop)!.proList.get(pro)!;
+    cartField(state, 'validVenProList').get(shop)!.proList.get(pro)!;
   const answer = (data: unknown) => ({ status: '0000', msg: '', data });
   const noSplit = { disLimitProNum: 0, disLimitProPrice: 0, originalProNum: 0 };
 
@@ -263,7 +267,9 @@ describe('quantity results', () => {
     );
     expect(lineOf(moved, 0, 2).quantity).toBe(2);
     expect(lineOf(moved, 1, 0).quantity).toBe(9);
-    expect(moved.validVenProList.get(0)).toBe(state.validVenProList.get(0));
+    expect(cartField(moved, 'validVenProList').get(0)).toBe(
+      cartField(state, 'validVenProList').get(0),
+    );
     // A SKU the cart no longer holds, or no SKU at all, changes nothing.
     for (const data of [
       { proSku: 'x', first: 0, second: 0, quantity: 5 },
@@ -279,7 +285,7 @@ describe('quantity results', () => {
       state,
       changeCartNum({ proSku: 'a2', first: 0, second: 1, quantity: 2 }, true, answer(noSplit)),
     );
-    expect(same.validVenProList).toBe(state.validVenProList);
+    expect(cartField(same, 'validVenProList')).toBe(cartField(state, 'validVenProList'));
   });
 });
 
@@ -287,29 +293,33 @@ describe('deleting', () => {
   test('the selected lines: whole selected groups and the selected lines of the others', () => {
     const state = run(twoVendors(), updateIndexPro(0, 1), deleteCartList(3));
     expect(
-      state.validVenProList.map(g => g.proList.map(l => l.proSku).toArray()).toArray(),
+      cartField(state, 'validVenProList')
+        .map(g => g.proList.map(l => l.proSku).toArray())
+        .toArray(),
     ).toEqual([['a2']]);
-    expect(state.cartCount).toBe(1);
-    expect(state.inValidProList.size).toBe(1);
+    expect(cartField(state, 'cartCount')).toBe(1);
+    expect(cartField(state, 'inValidProList').size).toBe(1);
   });
 
   test('everything selected leaves an empty cart; the invalid lines go alone', () => {
     const all = run(twoVendors(), deleteCartList(3));
-    expect(all.validVenProList.size).toBe(0);
-    expect(all.cartCount).toBe(0);
+    expect(cartField(all, 'validVenProList').size).toBe(0);
+    expect(cartField(all, 'cartCount')).toBe(0);
     const invalid = run(twoVendors(), deleteCartList(2));
-    expect(invalid.inValidProList.size).toBe(0);
-    expect(invalid.validVenProList).toEqual(twoVendors().validVenProList);
-    expect(invalid.cartCount).toBe(4);
+    expect(cartField(invalid, 'inValidProList').size).toBe(0);
+    expect(cartField(invalid, 'validVenProList')).toEqual(
+      cartField(twoVendors(), 'validVenProList'),
+    );
+    expect(cartField(invalid, 'cartCount')).toBe(4);
   });
 });
 
 describe('count, coupon offers and the coupon gift', () => {
   test('a count from an add to cart bounces the icon, one from the query does not', () => {
     const queried = run(initialCartState, updateCartCount(7, true));
-    expect([queried.cartCount, queried.cartAnimIndex]).toEqual([7, 0]);
+    expect([cartField(queried, 'cartCount'), cartField(queried, 'cartAnimIndex')]).toEqual([7, 0]);
     const added = run(queried, updateCartCount(7));
-    expect([added.cartCount, added.cartAnimIndex]).toEqual([7, 1]);
+    expect([cartField(added, 'cartCount'), cartField(added, 'cartAnimIndex')]).toEqual([7, 1]);
   });
 
   test('the vendor offers replace the list; an answer without a list keeps it; clear empties it', () => {
@@ -332,15 +342,15 @@ describe('count, coupon offers and the coupon gift', () => {
       },
     };
     const state = run(initialCartState, offers);
-    expect(state.couponList.get(0)!.toJS()).toMatchObject({
+    expect(cartField(state, 'couponList').get(0)!.toJS()).toMatchObject({
       couTempId: 'T1',
       useDisAmount: 10,
       couName: '',
     });
-    expect(run(state, { ...offers, response: { status: '0000', data: {} } }).couponList).toBe(
-      state.couponList,
-    );
-    expect(run(state, clearCartCouponList()).couponList).toEqual(List());
+    expect(
+      cartField(run(state, { ...offers, response: { status: '0000', data: {} } }), 'couponList'),
+    ).toBe(cartField(state, 'couponList'));
+    expect(cartField(run(state, clearCartCouponList()), 'couponList')).toEqual(List());
   });
 
   test('the coupon gift is taken with zeros for missing amounts, and cleared without one', () => {
@@ -351,16 +361,18 @@ describe('count, coupon offers and the coupon gift', () => {
         data: { couponInfo: { sendOrderAmount: 300, sendPlat: 1 } },
       }),
     );
-    expect(state.couponInfoMoney?.toJS()).toEqual({
+    expect(cartField(state, 'couponInfoMoney')?.toJS()).toEqual({
       useDisAmount: 0,
       useOrderAmount: 0,
       sendOrderAmount: 300,
       sendPlat: 1,
     });
     expect(
-      run(state, updateCartCouponMoney({ status: '0000', data: {} })).couponInfoMoney,
+      cartField(run(state, updateCartCouponMoney({ status: '0000', data: {} })), 'couponInfoMoney'),
     ).toBeNull();
-    expect(run(state, updateCartCouponMoney({ status: '0000' })).couponInfoMoney).toBeNull();
+    expect(
+      cartField(run(state, updateCartCouponMoney({ status: '0000' })), 'couponInfoMoney'),
+    ).toBeNull();
   });
 
   test('an action of another slice returns the slice unchanged', () => {

@@ -3,7 +3,7 @@
 //
 // Every change keeps what it does not touch (Immutable structural sharing): a quantity result
 // replaces one line and its group only, so the Cart tab redraws that vendor's block alone.
-import { List, Record } from 'immutable';
+import { List, Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { cartCouponItem, type CouponItem } from '../../trade';
@@ -54,9 +54,14 @@ const cartDefaults: CartFields = {
 };
 
 /** The slice: a persistent map of the fields above. */
-export class CartState extends Record<CartFields>(cartDefaults, 'CartState') {}
+export type CartState = Map<string, unknown>;
 
-export const initialCartState = new CartState();
+export const initialCartState: CartState = Map<string, unknown>({ ...cartDefaults });
+
+/** One field of the slice, typed. */
+export function cartField<K extends keyof CartFields>(state: CartState, key: K): CartFields[K] {
+  return state.get(key) as CartFields[K];
+}
 
 /** A position in a list: a whole number from 0 on (Immutable reads negative ones from the end). */
 function indexOf(value: unknown): number {
@@ -87,7 +92,7 @@ function updateCartList(state: CartState, response: unknown): CartState {
   const groups = List(entriesOf(data.validVenProList).map(vendorCartOf));
   const picServer = textOf(data.picServer);
   return state.merge({
-    picServer: picServer === '' ? state.picServer : picServer,
+    picServer: picServer === '' ? cartField(state, 'picServer') : picServer,
     inValidProList: List(entriesOf(data.inValidProList).map(invalidLineOf)),
     validVenProList: groups,
     cartCount: lineCount(groups),
@@ -100,8 +105,8 @@ function withGroups(state: CartState, groups: List<VendorCart>): CartState {
 }
 
 function toggleAll(state: CartState): CartState {
-  const checked = !state.checkedAll;
-  const groups = state.validVenProList.map(group =>
+  const checked = !cartField(state, 'checkedAll');
+  const groups = cartField(state, 'validVenProList').map(group =>
     group.merge({ checked, proList: group.proList.map(line => line.set('checked', checked)) }),
   );
   return state.merge({ checkedAll: checked, validVenProList: groups });
@@ -110,28 +115,28 @@ function toggleAll(state: CartState): CartState {
 function toggleLine(state: CartState, indexShop: unknown, indexPro: unknown): CartState {
   const shop = indexOf(indexShop);
   const pro = indexOf(indexPro);
-  const group = at(state.validVenProList, shop);
+  const group = at(cartField(state, 'validVenProList'), shop);
   const line = at(group?.proList, pro);
   if (!group || !line) {
-    return state.set('checkedAll', allChecked(state.validVenProList));
+    return state.set('checkedAll', allChecked(cartField(state, 'validVenProList')));
   }
   const proList = group.proList.set(pro, line.set('checked', !line.checked));
   const next = group.merge({ proList, checked: proList.every(item => item.checked) });
-  return withGroups(state, state.validVenProList.set(shop, next));
+  return withGroups(state, cartField(state, 'validVenProList').set(shop, next));
 }
 
 function toggleShop(state: CartState, indexShop: unknown): CartState {
   const shop = indexOf(indexShop);
-  const group = at(state.validVenProList, shop);
+  const group = at(cartField(state, 'validVenProList'), shop);
   if (!group) {
-    return state.set('checkedAll', allChecked(state.validVenProList));
+    return state.set('checkedAll', allChecked(cartField(state, 'validVenProList')));
   }
   const checked = !group.checked;
   const next = group.merge({
     checked,
     proList: group.proList.map(line => line.set('checked', checked)),
   });
-  return withGroups(state, state.validVenProList.set(shop, next));
+  return withGroups(state, cartField(state, 'validVenProList').set(shop, next));
 }
 
 /**
@@ -192,7 +197,7 @@ function changeCartNum(state: CartState, payload: Entry): CartState {
   if (quantity === null) {
     return state;
   }
-  const groups = state.validVenProList;
+  const groups = cartField(state, 'validVenProList');
   const address = lineAddress(
     groups,
     textOf(data.proSku),
@@ -217,7 +222,7 @@ function deleteLines(state: CartState, type: unknown): CartState {
   if (type !== 3) {
     return state;
   }
-  const groups = state.validVenProList
+  const groups = cartField(state, 'validVenProList')
     .filter(group => !group.checked)
     .map(group =>
       group.set(
@@ -229,8 +234,11 @@ function deleteLines(state: CartState, type: unknown): CartState {
 }
 
 function updateCartCount(state: CartState, payload: Entry): CartState {
-  const raised = payload.fromQuery === true ? state : state.update('cartAnimIndex', n => n + 1);
-  return raised.set('cartCount', numberOr(payload.count, state.cartCount));
+  const raised =
+    payload.fromQuery === true
+      ? state
+      : state.set('cartAnimIndex', cartField(state, 'cartAnimIndex') + 1);
+  return raised.set('cartCount', numberOr(payload.count, cartField(state, 'cartCount')));
 }
 
 function updateCouponList(state: CartState, action: UnknownAction): CartState {

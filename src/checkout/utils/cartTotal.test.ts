@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { exactText } from '../../core/utils/decimal';
 import { cartAnswer, cartGroup, cartLine, LADDER } from '../../testing/cartFixtures';
 import { updateCartList } from '../actions/cartActions';
-import { cart, initialCartState } from '../reducers/cart';
+import { cart, cartField, initialCartState } from '../reducers/cart';
 import cartTotal, { getAreaPrice, getInvalidSkuList, getTotal } from './cartTotal';
 
 const line = (fields: Record<string, unknown>) => ({
@@ -72,7 +72,7 @@ describe('getTotal', () => {
         ]),
       ),
     );
-    expect(getTotal(state.validVenProList)).toMatchObject({
+    expect(getTotal(cartField(state, 'validVenProList'))).toMatchObject({
       totalNum: 2,
       totalPrice: 5.2,
       skuList: ['a', 'b'],
