@@ -108,12 +108,12 @@ test('navigation: a placeholder pushes a stack route, and back returns', async (
   const search = await visible(page, 'placeholder.Search');
   await waitForText(page, '"from": "Home"');
   await search.getByTestId('placeholder.push').click();
-  const product = await settled(page, 'placeholder.ProductDetail');
-  await waitForText(page, '"proSpu": "spu-1001"');
+  const shop = await settled(page, 'placeholder.Shop');
+  await waitForText(page, '"userCode": "VEN0001"');
   await saveScreenshot('navigation-stack');
 
-  await product.getByTestId('placeholder.back').click();
-  await gone(page, 'placeholder.ProductDetail');
+  await shop.getByTestId('placeholder.back').click();
+  await gone(page, 'placeholder.Shop');
   await visible(page, 'placeholder.Search');
   // The default header's back closes the search as well.
   await page.getByTestId('header.Search.back').click();

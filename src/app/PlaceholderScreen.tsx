@@ -23,12 +23,37 @@ export function paramsText(params: unknown): string {
   }
 }
 
-/** Where the push button of a placeholder leads: the search from anywhere, a product from it. */
+/** Where the push button of a placeholder leads: the search from anywhere, a storefront from it. */
 export function nextRouteOf(routeName: RouteName): RouteSpec {
   if (routeName === RouteNames.Search) {
-    return { routeName: RouteNames.ProductDetail, params: { proSpu: 'spu-1001', from: routeName } };
+    return { routeName: RouteNames.Shop, params: { userCode: 'VEN0001', from: routeName } };
   }
   return { routeName: RouteNames.Search, params: { from: routeName } };
+}
+
+/** A product of the stand-in's catalogue that a placeholder opens, until its own screen lists it. */
+export interface PlaceholderLink {
+  title: string;
+  route: RouteSpec;
+}
+
+const product = (title: string, proSpu: string): PlaceholderLink => ({
+  title,
+  route: { routeName: RouteNames.ProductDetail, params: { proSpu } },
+});
+
+/** The products the search placeholder opens, one of each kind of product page. */
+export const DEMO_PRODUCTS: readonly PlaceholderLink[] = [
+  product('阶梯价 鲁鲜餐饮装大闸蟹', 'SPU000131'),
+  product('阶梯价 冰川源香酥鸡排', 'SPU000124'),
+  product('预售 蓝湾特惠鲜冻虾仁', 'SPU000126'),
+  product('限时折扣 冰川源鲜肉小笼包', 'SPU000351'),
+  product('询价 丰年精选冷鲜羊腿', 'SPU000019'),
+  product('已下架 山野农家精选番茄', 'SPU000024'),
+];
+
+export function placeholderLinksOf(routeName: RouteName): readonly PlaceholderLink[] {
+  return routeName === RouteNames.Search ? DEMO_PRODUCTS : [];
 }
 
 function PlaceholderBody({ navigation }: ScreenProps) {
@@ -67,6 +92,20 @@ function PlaceholderBody({ navigation }: ScreenProps) {
           <Text style={styles.buttonText}>弹窗示例</Text>
         </Pressable>
       </View>
+      {placeholderLinksOf(routeName).length > 0 ? (
+        <View style={styles.links}>
+          {placeholderLinksOf(routeName).map((link, index) => (
+            <Pressable
+              key={link.title}
+              style={styles.link}
+              accessibilityRole="button"
+              onPress={() => dispatch(push(link.route))}
+              testID={`placeholder.link.${index}`}>
+              <Text style={styles.linkText}>{link.title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
       <ScrollView>
         <Text style={styles.params} testID={`placeholder.${routeName}.params`}>
           {paramsText(navigation.params)}
@@ -108,6 +147,15 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '600', color: '#333333' },
   state: { marginTop: 4, color: '#999999' },
   buttons: { flexDirection: 'row', marginTop: 12 },
+  links: { marginTop: 12 },
+  link: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+  },
+  linkText: { fontSize: 15, color: '#333333' },
   button: {
     marginRight: 12,
     paddingVertical: 8,

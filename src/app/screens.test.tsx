@@ -97,13 +97,11 @@ describe('placeholder screens', () => {
     expect(store.getState().nav.routes.map(route => route.routeName)).toEqual([
       'Main',
       'Search',
-      'ProductDetail',
+      'Shop',
     ]);
-    expect(screen.getByTestId('placeholder.ProductDetail.params').props.children).toContain(
-      '"proSpu"',
-    );
+    expect(screen.getByTestId('placeholder.Shop.params').props.children).toContain('"userCode"');
     await fireEvent.press(
-      within(screen.getByTestId('placeholder.ProductDetail')).getByTestId('placeholder.back'),
+      within(screen.getByTestId('placeholder.Shop')).getByTestId('placeholder.back'),
     );
     expect(store.getState().nav.routes.map(route => route.routeName)).toEqual(['Main', 'Search']);
     expect(within(screen.getByTestId('placeholder.Search')).getByText('visible')).toBeTruthy();

@@ -39,6 +39,11 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   OrderList: lazyScreen(() => import('../trade/screens/OrderListScreen'), 'OrderListScreen', {
     title: '订单列表',
   }),
+  ProductDetail: lazyScreen(
+    () => import('../catalogue/screens/ProductDetailScreen'),
+    'ProductDetailScreen',
+    { title: '商品详情' },
+  ),
   Home: homeScreenWith(makePlaceholderTab('Home', TabBarHome)),
   FindPassword: lazyScreen(() => import('../account/screens/FindPasswordScreen'), 'default', {
     title: '找回密码',

@@ -1,5 +1,6 @@
 // A pager of whole pages that the buyer swipes through, one page at a time, without looping or
 // paging by itself: the native pager view of react-native-pager-view.
+import { useEffect, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -14,6 +15,10 @@ export interface PagerProps {
   height: number;
   /** Called with the index of the page that has come to rest. */
   onPageSelected?: (page: number) => void;
+  /** The page shown first (0 by default). */
+  initialPage?: number;
+  /** When it changes, the pager turns to this page (a carousel turning by itself). */
+  page?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,9 +28,17 @@ export function Pager({
   width,
   height,
   onPageSelected,
+  initialPage = 0,
+  page,
   style,
   testID = 'pager',
 }: PagerProps): ReactElement {
+  const pager = useRef<PagerView>(null);
+  useEffect(() => {
+    if (page !== undefined && page >= 0 && page < pages.length) {
+      pager.current?.setPage(page);
+    }
+  }, [page, pages.length]);
   const onSelected = (event: PagerViewOnPageSelectedEvent) => {
     const position: unknown = event.nativeEvent?.position;
     if (typeof position === 'number' && Number.isInteger(position)) {
@@ -34,9 +47,10 @@ export function Pager({
   };
   return (
     <PagerView
+      ref={pager}
       testID={testID}
       style={[{ width, height }, style]}
-      initialPage={0}
+      initialPage={initialPage}
       overdrag={false}
       onPageSelected={onSelected}>
       {pages.map((page, index) => (

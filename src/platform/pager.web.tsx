@@ -1,6 +1,6 @@
 // Browser twin of the pager: a horizontal scroll view that snaps to whole pages.
-import { useRef } from 'react';
-import type { ReactElement } from 'react';
+import { useEffect, useRef } from 'react';
+import type { ComponentRef, ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type * as NativeImpl from './pager';
@@ -13,10 +13,24 @@ export function Pager({
   width,
   height,
   onPageSelected,
+  initialPage = 0,
+  page,
   style,
   testID = 'pager',
 }: PagerProps): ReactElement {
-  const current = useRef(0);
+  const current = useRef(initialPage);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  const first = useRef(initialPage);
+  useEffect(() => {
+    if (first.current > 0) {
+      scroller.current?.scrollTo({ x: first.current * width, animated: false });
+    }
+  }, [width]);
+  useEffect(() => {
+    if (page !== undefined && page >= 0 && page < pages.length && page !== current.current) {
+      scroller.current?.scrollTo({ x: page * width, animated: true });
+    }
+  }, [page, pages.length, width]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent?.contentOffset?.x;
     if (typeof x !== 'number' || !(width > 0)) {
@@ -30,6 +44,7 @@ export function Pager({
   };
   return (
     <ScrollView
+      ref={scroller}
       testID={testID}
       horizontal
       pagingEnabled

@@ -2,7 +2,9 @@ import { createMemoryChatSdk } from '../../platform/memoryChatSdk';
 import type { ChatSdk } from '../../platform/chatSdk';
 import {
   chatToken,
+  chatTokens,
   chatUserInfo,
+  suffixChatTokens,
   createCustomerServiceChat,
   productCard,
 } from './customerServiceChat';
@@ -40,6 +42,13 @@ describe('chat user info', () => {
   test('digests the login name as UTF-8 with the configured suffix', () => {
     expect(chatToken('张三', 'qwerty')).toBe(reference('张三qwerty'));
     expect(chatToken('buyer')).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test('takes the token from its provider: the settings suffix by default, or another source', () => {
+    expect(suffixChatTokens(settings).tokenFor('13800000000')).toBe(reference('13800000000abcdef'));
+    expect(chatUserInfo('buyer').user.sdk_token).toBe(chatTokens.tokenFor('buyer'));
+    const issued = { tokenFor: (name: string) => `issued-${name}` };
+    expect(chatUserInfo('buyer', { tokens: issued }).user.sdk_token).toBe('issued-buyer');
   });
 });
 

@@ -32,10 +32,30 @@ export function chatToken(loginName: string, suffix: string = chatSettings.token
   return md5Hex(loginName + suffix);
 }
 
+/**
+ * Where the chat token of a buyer comes from. Today the tenant derives it from the login name and
+ * the suffix of the chat settings; a tenant that issues tokens itself gets a provider of its own,
+ * and the callers stay as they are.
+ */
+export interface ChatTokenProvider {
+  tokenFor(loginName: string): string;
+}
+
+/** The provider of tokens derived with the suffix of the chat settings (or the one given). */
+export function suffixChatTokens(settings: Pick<ChatSettings, 'tokenSuffix'> = chatSettings) {
+  return Object.freeze({
+    tokenFor: (loginName: string) => chatToken(loginName, settings.tokenSuffix),
+  }) satisfies ChatTokenProvider;
+}
+
+export const chatTokens: ChatTokenProvider = suffixChatTokens();
+
 export interface ChatUserInfoOptions {
   /** Adds the description "暂无描述！" (the message centre sends it, the product detail does not). */
   withDescription?: boolean;
   tokenSuffix?: string;
+  /** Where the token comes from (the settings' suffix by default; `tokenSuffix` names another). */
+  tokens?: ChatTokenProvider;
 }
 
 /** The user info the chat receives for the buyer with this login name. */
@@ -44,7 +64,12 @@ export function chatUserInfo(loginName: string, options: ChatUserInfoOptions = {
     user: {
       nick_name: loginName,
       cellphone: loginName,
-      sdk_token: chatToken(loginName, options.tokenSuffix),
+      sdk_token: (
+        options.tokens ??
+        (options.tokenSuffix === undefined
+          ? chatTokens
+          : suffixChatTokens({ tokenSuffix: options.tokenSuffix }))
+      ).tokenFor(loginName),
       customer_field: { TextField_10075: loginName },
       ...(options.withDescription ? { customerDescription: CUSTOMER_DESCRIPTION } : {}),
     },

@@ -4,7 +4,13 @@ import { goTab, goTabIn, pop, push, pushParams, replace, resetTab } from './navA
 import { initialNavState, navReducer } from './navReducer';
 import { RouteNames } from './RouteNames';
 import { routerActions, type NavState } from './router';
-import { selectedTabName, topRouteName, visiblePageName } from './selectors';
+import {
+  isPageVisible,
+  isRouteVisible,
+  selectedTabName,
+  topRouteName,
+  visiblePageName,
+} from './selectors';
 
 function run(actions: UnknownAction[], from: NavState = initialNavState): NavState {
   return actions.reduce(navReducer, from);
@@ -225,5 +231,23 @@ describe('visible page', () => {
       tab,
       visible,
     ]);
+  });
+});
+
+describe('visible route by name and key', () => {
+  test('of two product pages only the top one is visible; the tabs by their own key', () => {
+    const product = (proSpu: string) =>
+      push({ routeName: RouteNames.ProductDetail, params: { proSpu } });
+    const nav = run([product('a'), push({ routeName: RouteNames.Search }), product('b')]);
+    const [, lower, , upper] = nav.routes;
+    expect(isPageVisible(nav, RouteNames.ProductDetail)).toBe(true);
+    expect(isRouteVisible(nav, upper!)).toBe(true);
+    expect(isRouteVisible(nav, lower!)).toBe(false);
+    const back = run([pop(), pop()], nav);
+    expect(isRouteVisible(back, lower!)).toBe(true);
+    const tabs = run([goTab({ tabIndex: 2 })]);
+    expect(isRouteVisible(tabs, { routeName: 'Cart', key: 'Cart' })).toBe(true);
+    expect(isRouteVisible(tabs, { routeName: 'Home', key: 'Home' })).toBe(false);
+    expect(isRouteVisible(nav, { routeName: 'Cart', key: 'Cart' })).toBe(false);
   });
 });

@@ -47,3 +47,20 @@ export function visiblePageName(nav: NavState): RouteName {
 export function isPageVisible(nav: NavState, routeName: RouteName): boolean {
   return visiblePageName(nav) === routeName;
 }
+
+/**
+ * Whether the screen of this route (by name and key) is the visible page: the top route of the
+ * stack is this very route, or, for a tab, the stack holds only the tab frame and this tab is
+ * selected. Two screens of one name on the stack are told apart by their keys.
+ */
+export function isRouteVisible(
+  nav: NavState,
+  route: { readonly routeName: RouteName; readonly key: string },
+): boolean {
+  const top = topRoute(nav);
+  if (top.routeName === 'Main') {
+    const tab = selectedTabRoute(nav);
+    return tab !== undefined && tab.routeName === route.routeName && tab.key === route.key;
+  }
+  return top.routeName === route.routeName && top.key === route.key;
+}
