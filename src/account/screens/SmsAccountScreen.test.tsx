@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { API_FIND_PASSWORD, API_GET_MSG, API_QUICK_LOGIN, API_REGISTER } from '../../core/config';
+import {
+  API_FIND_PASSWORD,
+  API_GET_MSG,
+  API_QUICK_LOGIN,
+  API_REGISTER,
+  getServerRootUrl,
+} from '../../core/config';
 import type { StackRouteName } from '../../core/navigation/router';
 import { selectLoginUser } from '../../core/user/selectors';
 import { answer } from '../../testing/requestDeps';
@@ -112,6 +118,21 @@ describe('the fields and the submit button', () => {
       await fireEvent.press(id(form, 'remind.right'));
       expect(id(form, 'form.passwd').props.value).toBe('');
       expect(enabled(form)).toBe(false);
+    },
+  );
+
+  test.each([
+    ['agreement', '/#/support', 'Velmora网用户注册协议'],
+    ['privacy', '/#/supportTwo', '法律声明及隐私权政策'],
+  ] as const)(
+    'the consent link to the %s opens its page of the web site',
+    async (link, path, title) => {
+      const flow = await open('register');
+      await fireEvent.press(id('register', `consent.${link}`));
+      const top = flow.store.getState().nav.routes.at(-1);
+      expect(top?.routeName).toBe('Wap');
+      const buildType = String(flow.store.getState().props.get('buildType') ?? '');
+      expect(top?.params).toEqual({ url: getServerRootUrl(buildType) + path, title });
     },
   );
 
