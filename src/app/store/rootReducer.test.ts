@@ -131,3 +131,25 @@ test("USER_LOGOUT starts every slice of the buyer's own data afresh and keeps th
     expect.arrayContaining(['cart', 'userCenter', 'userDeliveryAddress', 'orderList', 'message']),
   );
 });
+
+test('a logout empties the message slice of the last buyer’s count and messages', () => {
+  let state = initial();
+  state = rootReducer(state, {
+    type: 'UPDATE_MSG_COUNT',
+    payload: {},
+    response: { status: '0000', data: { count: 4 } },
+  });
+  state = rootReducer(state, {
+    type: 'UPDATE_MSG_LIST',
+    payload: {
+      pageNum: 1,
+      response: { status: '0000', data: { msgRecordResDto: { msgRecordList: [{ recordId: 1 }] } } },
+    },
+  });
+  expect([
+    state.message.get('recordCount'),
+    (state.message.get('msgRecordList') as List<unknown>).size,
+  ]).toEqual([4, 1]);
+  const after = rootReducer(state, { type: 'USER_LOGOUT' });
+  expect(after.message).toBe(initial().message);
+});

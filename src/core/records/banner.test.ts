@@ -98,6 +98,32 @@ describe('Banner.goDetail', () => {
         needLogin: false,
       },
     ],
+    [
+      'a page of the payment site',
+      { contentType: 4, contentUrl: 'https://pay.velmora.example/mywallet', pageTitle: '钱包' },
+      {
+        route: 'Wap',
+        params: { url: 'https://pay.velmora.example/mywallet', title: '钱包' },
+        needLogin: false,
+      },
+    ],
+    ['a page of another site', { contentType: 4, contentUrl: 'https://evil.example/a' }, null],
+    [
+      'a host that only begins like our site',
+      { contentType: 4, contentUrl: 'https://www.velmora.example.evil.example/a' },
+      null,
+    ],
+    [
+      'our host behind a user name',
+      { contentType: 4, contentUrl: 'https://www.velmora.example@evil.example/a' },
+      null,
+    ],
+    ['our site without TLS', { contentType: 4, contentUrl: 'http://www.velmora.example/a' }, null],
+    [
+      'an unknown channel on another site',
+      { contentType: 5, contentUrl: 'https://evil.example/Page', pageTitle: 'T' },
+      null,
+    ],
     ['a javascript: link', { contentType: 4, contentUrl: 'javascript:alert(1)' }, null],
     ['a file link', { contentType: 4, contentUrl: 'file:///data/x' }, null],
     ['a route name as link', { contentType: 4, contentUrl: 'OrderList' }, null],

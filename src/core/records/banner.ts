@@ -1,6 +1,7 @@
 // Content items of the home, channel and vendor pages (banners, portal icons, ads) and where a tap on
 // one leads.
 import { List, Record } from 'immutable';
+import { isOwnWebPage } from '../config/ownWebPage';
 import { getServerRootUrl } from '../config/servers';
 import { goTab, push, pushWap } from '../navigation/navActions';
 import { RouteNames, type RouteName } from '../navigation/RouteNames';
@@ -79,10 +80,16 @@ const CHANNEL_ROUTES: readonly (readonly [string, RouteName])[] = [
 
 const AUCTION_KEY = 'auctionarea';
 
-// Web pages open only for http(s) addresses; anything else from the server is ignored.
-function webPage(url: string, title: string, params?: unknown): DetailAction | undefined {
+// Web pages open only for pages of the app's own sites; any other address from the server is
+// ignored.
+function webPage(
+  url: string,
+  title: string,
+  buildType: string | undefined,
+  params?: unknown,
+): DetailAction | undefined {
   const address = url.trim();
-  if (!isWebLink(address)) {
+  if (!isWebLink(address) || !isOwnWebPage(address, buildType)) {
     return undefined;
   }
   return pushWap(params === undefined ? { url: address, title } : { url: address, title, params });
@@ -110,7 +117,7 @@ export class Banner extends Record<BannerProps>(bannerDefaults, 'Banner') {
           : undefined;
       case CONTENT_TYPE.WEB_LINK:
         return isSet(this.contentUrl)
-          ? webPage(textOf(this.contentUrl), textOf(this.pageTitle))
+          ? webPage(textOf(this.contentUrl), textOf(this.pageTitle), buildType)
           : undefined;
       case CONTENT_TYPE.CHANNEL:
         return isSet(this.contentUrl) ? this.channelPage(buildType, user) : undefined;
@@ -135,9 +142,9 @@ export class Banner extends Record<BannerProps>(bannerDefaults, 'Banner') {
     if (key.includes(AUCTION_KEY)) {
       // The channel key stays behind "#/": it names a page of the site and cannot lead elsewhere.
       const root = getServerRootUrl(buildType).replace(/\/+$/, '');
-      return webPage(root + '/#/' + key, '', { isLoginStatus: true });
+      return webPage(root + '/#/' + key, '', buildType, { isLoginStatus: true });
     }
-    return webPage(textOf(this.contentUrl), textOf(this.pageTitle));
+    return webPage(textOf(this.contentUrl), textOf(this.pageTitle), buildType);
   }
 }
 

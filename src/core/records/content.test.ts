@@ -5,7 +5,7 @@ import { clientPlatformCode, homeIntention, intentionLine, ShopSummary } from '.
 const line = (proSku: string, proSpu = 'P1') => new intentionLine({ proSku, proSpu });
 
 describe('homeIntention.goDetail', () => {
-  test('with one pending intention opens the order confirmation of the first line', () => {
+  test('with one pending intention opens the order confirmation with all its lines', () => {
     const card = new homeIntention({
       orderCount: 1,
       areaId: 310101,
@@ -18,7 +18,13 @@ describe('homeIntention.goDetail', () => {
       needLogin: true,
       payload: {
         routeName: 'OrderConfirm',
-        params: { areaId: 310101, orderSource: 3, orderPlat: 1, proSkus: ['S1'], wishCode: 'W1' },
+        params: {
+          areaId: 310101,
+          orderSource: 3,
+          orderPlat: 1,
+          proSkus: ['S1', 'S2'],
+          wishCode: 'W1',
+        },
       },
     });
     expect(card.goDetail('ios')?.payload).toMatchObject({ params: { orderPlat: 2 } });

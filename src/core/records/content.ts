@@ -233,11 +233,12 @@ export class homeIntention extends Record<HomeIntentionProps>(
 ) {
   /**
    * With more than one pending intention the intention list, else the order confirmation of the
-   * first line; a login is needed. A card without lines leads nowhere.
+   * one pending intention with all its lines, as the intention list and detail order it; a login is
+   * needed. A card without lines leads nowhere.
    */
   goDetail(os: string = Platform.OS): DetailAction | undefined {
-    const first = this.proList?.first();
-    if (!first) {
+    const lines = this.proList ?? List<intentionLine>();
+    if (lines.isEmpty()) {
       return undefined;
     }
     if (Number(this.orderCount) > 1) {
@@ -250,7 +251,7 @@ export class homeIntention extends Record<HomeIntentionProps>(
           areaId: this.areaId,
           orderSource: 3,
           orderPlat: clientPlatformCode(os),
-          proSkus: [first.proSku],
+          proSkus: lines.map(line => line.proSku).toArray(),
           wishCode: this.wishCode,
         },
       },
