@@ -68,8 +68,13 @@ export class FindPasswordScreen extends SmsAccountScreen<FindPasswordProps> {
   }
 
   protected onDone() {
+    this.finished = true;
     this.props.toastFunc('success', PASSWORD_FOUND_TEXT);
-    this.timers.after(FOUND_BACK_DELAY_MS, this.props.goBack);
+    this.timers.after(FOUND_BACK_DELAY_MS, () => {
+      if (this.isOnTop()) {
+        this.props.goBack();
+      }
+    });
   }
 }
 

@@ -189,6 +189,22 @@ describe('the new number (UserBindNewPhone)', () => {
     expect(flow.store.getState().nav.routes[0]?.index).toBe(3);
   });
 
+  test('a second tap on "保存" while the binding is on its way sends nothing', async () => {
+    const flow = await open('bindNewPhone');
+    await typeNew(flow);
+    let answerFirst: (value: ReturnType<typeof answer>) => void = () => {};
+    flow.harness.http.respond = () => new Promise(resolve => (answerFirst = resolve));
+    await press(flow, 'bindNewPhone.submit');
+    await press(flow, 'bindNewPhone.submit');
+    answerFirst(accountAnswer('2015', '验证码错误'));
+    await flow.settleAll();
+    expect(flow.bodiesTo(API_UPDATE_NEW_USER_MOBILE)).toHaveLength(1);
+    await press(flow, 'bindNewPhone.remind.right');
+    await fireEvent.changeText(id('bindNewPhone', 'code.input'), '1234');
+    await press(flow, 'bindNewPhone.submit');
+    expect(flow.bodiesTo(API_UPDATE_NEW_USER_MOBILE)).toHaveLength(2);
+  });
+
   test('leaving before the 800 ms: no navigation afterwards', async () => {
     const flow = await open('bindNewPhone');
     await typeNew(flow);

@@ -122,6 +122,8 @@ export abstract class PhoneBindingScreen<
   };
 
   private codeField: Field | null = null;
+  /** The check or the binding is on its way: a further tap sends nothing. */
+  private sending = false;
 
   private readonly sms = createSmsCodeRequest({
     isNetConnected: () => this.props.isNetStatus,
@@ -195,14 +197,20 @@ export abstract class PhoneBindingScreen<
       this.props.toastFunc('error', NETWORK_DOWN_TEXT);
       return;
     }
-    if (this.state.isClickStatus) {
+    if (this.state.isClickStatus || this.sending) {
       return;
     }
+    this.sending = true;
     this.submitRequest()(
       { loginName: this.state.phone, verifyCode: this.state.code },
       this.onAnswer,
       this.onRefused,
+      this.onSettled,
     );
+  };
+
+  private onSettled = () => {
+    this.sending = false;
   };
 
   private onAnswer = (answer: ServerAnswer) => {

@@ -265,6 +265,31 @@ describe('the submit', () => {
     },
   );
 
+  test.each(['quickLogin', 'findPassword'] as const)(
+    '%s: taps while the submit is on its way or done send nothing; the way back closes only this screen',
+    async form => {
+      const flow = await open(form, ['ProductDetail', 'Login']);
+      let answerFirst: (value: ReturnType<typeof answer>) => void = () => {};
+      flow.harness.http.respond = () => new Promise(resolve => (answerFirst = resolve));
+      await fill(form);
+      await submit(flow, form);
+      flow.harness.clock.now += 5000;
+      await submit(flow, form);
+      expect(flow.bodiesTo(SCREENS[form].api)).toHaveLength(1);
+      answerFirst(
+        accountAnswer('2000', '', {
+          loginName: '13800000001',
+          responseDto: { ...DTO, loginORregist: 2, msg: '登录成功' },
+        }),
+      );
+      await flow.settleAll();
+      await submit(flow, form);
+      expect(flow.bodiesTo(SCREENS[form].api)).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(LOGIN_DONE_DELAY_MS * 4));
+      expect(flow.stack()).toEqual(['ProductDetail', 'Login']);
+    },
+  );
+
   test('recovery: "找回密码成功", then back to the login 500 ms later', async () => {
     const flow = await open('findPassword', ['Login']);
     await fill('findPassword', { passwd: 'newpass1' });

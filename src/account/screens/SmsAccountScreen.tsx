@@ -9,7 +9,7 @@ import { NETWORK_DOWN_TEXT } from '../../core/api/failureTexts';
 import { API_GET_MSG, getServerRootUrl } from '../../core/config';
 import { HOTLINE } from '../../core/config/serviceSettings';
 import { RouteNames, type RouteName, type TabIndex } from '../../core/navigation/RouteNames';
-import { selectedTabIndex } from '../../core/navigation/selectors';
+import { selectedTabIndex, topRoute } from '../../core/navigation/selectors';
 import type { NavState } from '../../core/navigation/router';
 import type { ScreenNavigation, ScreenOptions } from '../../core/navigation/screenTypes';
 import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
@@ -146,6 +146,10 @@ export abstract class SmsAccountScreen<
   };
 
   protected readonly timers = new ScreenTimers();
+  // A submit is on its way, or the screen has done its work (logged the buyer in, set the new
+  // password): a further tap sends nothing, so the completion and its way back run once.
+  private sending = false;
+  protected finished = false;
   private codeField: TextField | null = null;
   private passwdField: TextField | null = null;
 
@@ -274,7 +278,7 @@ export abstract class SmsAccountScreen<
   // ---- the submit ----
 
   clickSubmit = () => {
-    if (!this.state.canPress) {
+    if (!this.state.canPress || this.sending || this.finished) {
       return;
     }
     const { isNetStatus, toastFunc, nav } = this.props;
@@ -294,14 +298,25 @@ export abstract class SmsAccountScreen<
     if (showsLoading) {
       showLoadingToast();
     }
-    // The loading toast comes down however the request ends, also when the request layer
-    // refuses it as a repeated submission.
+    this.sending = true;
     this.submission()(
       answer => this.onSubmitAnswer(answer, selectedTab),
       this.onSubmitRefused,
-      showsLoading ? hideLoadingToast : undefined,
+      this.onSubmitSettled,
     );
   };
+
+  // However the request ends, also when the request layer refuses it as a repeated submission,
+  // the loading toast comes down.
+  private onSubmitSettled = () => {
+    this.sending = false;
+    if (this.variant.showsLoading) {
+      hideLoadingToast();
+    }
+  };
+
+  /** Whether this screen is still the top one: only then does a way back close it. */
+  protected isOnTop = () => topRoute(this.props.nav).key === this.props.navigation.key;
 
   private onSubmitAnswer(answer: ServerAnswer, selectedTab: TabIndex) {
     const { code, msg, data } = readAccountAnswer(answer);
@@ -333,7 +348,7 @@ export abstract class SmsAccountScreen<
     how: { isNewAccount: boolean; toastText?: string; withDialog: boolean },
   ) {
     const inner = typeof dto === 'object' && dto !== null ? (dto as LoginAnswerFields) : {};
-    completeLogin(
+    this.finished = completeLogin(
       { loginName: data.loginName, loginStatus: inner.loginStatus, msgId: inner.msgId },
       {
         dispatch: this.props.dispatch,
@@ -342,6 +357,7 @@ export abstract class SmsAccountScreen<
         isNewAccount: how.isNewAccount,
         toastText: how.toastText ?? '',
         showRegisterSuccess: how.withDialog ? this.showRegisterSuccess : undefined,
+        isOnTop: this.isOnTop,
       },
     );
   }

@@ -87,6 +87,8 @@ export class UserChangePassWordScreen extends VisibilityScreen<
 
   /** The open confirm dialog is the confirmation after a passed check. */
   private isCheckSuccess = false;
+  /** The check or the change is on its way. */
+  private sending = false;
   private oldField: Field | null = null;
   private newField: Field | null = null;
   private readonly relogin: ForcedRelogin;
@@ -123,6 +125,20 @@ export class UserChangePassWordScreen extends VisibilityScreen<
     this.setState({ alertModel: true, alertTitle: title });
   }
 
+  /** Sends the check or the change, unless one is on its way. */
+  private send(
+    request: AccountRequest<PasswordChangeBody>,
+    onAnswer: (answer: ServerAnswer) => void,
+  ) {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    request(this.body(), onAnswer, this.showRefusal, () => {
+      this.sending = false;
+    });
+  }
+
   private showRefusal = (answer: ServerAnswer) => {
     this.props.toastFunc('error', shownText(envelopeMessage(answer)));
   };
@@ -142,7 +158,7 @@ export class UserChangePassWordScreen extends VisibilityScreen<
       this.newField?.focus();
       return;
     }
-    this.props.checkUserPassword(this.body(), this.onCheckAnswer, this.showRefusal);
+    this.send(this.props.checkUserPassword, this.onCheckAnswer);
   };
 
   private onCheckAnswer = (answer: ServerAnswer) => {
@@ -173,7 +189,7 @@ export class UserChangePassWordScreen extends VisibilityScreen<
     const passed = this.isCheckSuccess;
     this.closeConfirm();
     if (passed) {
-      this.props.updateUserPassword(this.body(), this.onChangeAnswer, this.showRefusal);
+      this.send(this.props.updateUserPassword, this.onChangeAnswer);
     }
   };
 
