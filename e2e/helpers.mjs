@@ -23,6 +23,8 @@ export const DEFAULT_VERSION = '1.0.0';
  */
 export async function startPastWelcome(target, version = DEFAULT_VERSION) {
   await target.addInitScript(seen => {
+    // Frames inside the app (a sandboxed HTML detail) have no storage of their own.
+    if (window !== window.top) return;
     window.localStorage.setItem('oldVersion', seen);
   }, version);
 }
@@ -57,6 +59,7 @@ export const DEMO_CITY = {
  */
 export async function startWithCity(target, city = DEMO_CITY) {
   await target.addInitScript(stored => {
+    if (window !== window.top) return;
     if (!window.localStorage.getItem('currentCity')) {
       window.localStorage.setItem('currentCity', stored);
     }

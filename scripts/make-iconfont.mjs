@@ -630,6 +630,41 @@ const GLYPHS = {
       W * 0.9,
     ),
   ),
+  // Product page, back over the picture: a bold chevron left.
+  0xe66c: glyph(
+    chevron(
+      [
+        [632, 192],
+        [312, 512],
+        [632, 832],
+      ],
+      W * 1.2,
+    ),
+  ),
+  // Product page, the cart: a cart with a closed basket.
+  0xe65d: cart('closed'),
+  // Product page, collect: a five-pointed star.
+  0xe649: glyph(
+    poly(
+      Array.from({ length: 10 }, (_, k) => {
+        const r = k % 2 === 0 ? 400 : 170;
+        const a = -Math.PI / 2 + (k * Math.PI) / 5;
+        return [512 + r * Math.cos(a), 532 + r * Math.sin(a)];
+      }),
+    ),
+  ),
+  // Product page, customer service: a speech bubble with three dots.
+  0xe65c: glyph(
+    frame(132, 172, 760, 540, 120),
+    poly([
+      [312, 690],
+      [452, 690],
+      [292, 872],
+    ]),
+    circle(332, 442, 56),
+    circle(512, 442, 56),
+    circle(692, 442, 56),
+  ),
   // Home tab, selected: a filled house.
   0xe672: glyph(
     poly([

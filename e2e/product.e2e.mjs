@@ -1,0 +1,254 @@
+// The product page in the browser against the stand-in: SKUs, ladder totals, the delivery area,
+// coupons, collecting, add to cart with the tab badge, buy now, a pre-sale, an off-shelf product,
+// the vendor's HTML detail shown safely, and a product page closed over another one.
+//
+// Until the search screen lists products, the search placeholder (首页 → "→ Search") offers the
+// demo products of the stand-in's catalogue (`DEMO_PRODUCTS` of src/app/PlaceholderScreen.tsx).
+import { expect, test } from './fixtures.mjs';
+import { appUrl, startPastWelcome, startWithCity, visible, waitForText } from './helpers.mjs';
+import { catalogueOf, totalPrice, yuanText } from '../devserver/catalogue/index.mjs';
+
+const BUYER = { account: '13800000001', password: 'velmora123' };
+/** The stand-in's own ids of 河南 / 郑州市 / 中原区, where its prices are the base prices. */
+const ZHENGZHOU = {
+  areaId: '1000',
+  areaName: '河南-郑州市-中原区',
+  cityId: '999',
+  cityName: '郑州市',
+  provinceId: '998',
+  provinceName: '河南',
+};
+const SHANGHAI_AREA = '310101';
+const LINKS = { ladderA: 0, ladderB: 1, preSale: 2, enquiry: 4, offShelf: 5 };
+const cat = catalogueOf({});
+const A = cat.data.productBySpu.get('SPU000131');
+const B = cat.data.productBySpu.get('SPU000124');
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+/** The total the stand-in charges, as the bar shows it. */
+const totalText = (sku, quantity, areaId = ZHENGZHOU.areaId) =>
+  ` ¥${yuanText(totalPrice(cat, sku, areaId, quantity))}`;
+
+async function start(page, baseUrl, { login = true } = {}) {
+  await startWithCity(page, ZHENGZHOU);
+  await startPastWelcome(page);
+  await page.goto(appUrl(baseUrl));
+  if (login) {
+    await byTestId(page, 'tab.Cart').click();
+    await byTestId(page, 'login.form.account.input').fill(BUYER.account);
+    await byTestId(page, 'login.form.passwd').fill(BUYER.password);
+    await byTestId(page, 'login.submit').click();
+    await waitForText(page, '登录成功');
+    await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
+    await byTestId(page, 'tab.Home').click();
+  }
+}
+
+/** From the Home tab: the search placeholder, then one of its demo products. */
+async function openProduct(page, link) {
+  await byTestId(page, 'placeholder.push').click();
+  const search = await visible(page, 'placeholder.Search');
+  await search.getByTestId(`placeholder.link.${link}`).click();
+  await visible(page, 'productInfo.name');
+  await page.waitForTimeout(450);
+}
+
+/** The product page on top (pages under it stay in the page, hidden). */
+const top = page => page.locator('[data-testid="productDetail"]').last();
+
+test('product page: SKUs, ladder totals, area, coupon, collect, cart and buy now', async ({
+  page,
+  baseUrl,
+  control,
+  saveScreenshot,
+}) => {
+  await start(page, baseUrl);
+  await openProduct(page, LINKS.ladderA);
+  const pageA = top(page);
+  await expect(pageA.getByTestId('productInfo.name')).toHaveText(A.proName);
+  await expect(pageA.getByTestId('productInfo.ladder')).toBeVisible();
+  const [first, second] = A.skus;
+  await expect(pageA.getByTestId('productTab.total')).toHaveText(
+    totalText(first, first.minQuantity),
+  );
+  await saveScreenshot('product-ladder');
+
+  // Another SKU: its pill is marked and the total follows its minimum.
+  await pageA.getByTestId(`productSpec.pill.${second.proSku}`).click();
+  await expect(pageA.getByTestId(`productSpec.pill.${second.proSku}`)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(pageA.getByTestId('productTab.total')).toHaveText(
+    totalText(second, second.minQuantity),
+  );
+
+  // Across the ladder steps the total follows the step of the quantity.
+  const input = pageA.getByTestId('productCount.stepper.input');
+  for (const step of second.steps.slice(0, 3)) {
+    const quantity = Math.min(step.endNum, step.startNum + 1, second.stock);
+    await input.fill(String(quantity));
+    await expect(pageA.getByTestId('productTab.total')).toHaveText(totalText(second, quantity));
+  }
+  await input.fill(String(second.minQuantity));
+  await pageA.getByTestId('productCount.stepper.plus').click();
+  await expect(pageA.getByTestId('productTab.total')).toHaveText(
+    totalText(second, second.minQuantity + 1),
+  );
+
+  // Another delivery area: 上海 prices the SKU at its own level.
+  const priceBefore = await pageA.getByTestId('productInfo.step.0').innerText();
+  await pageA.getByTestId('productAddress').click();
+  const picker = await visible(page, 'addressPicker');
+  await picker
+    .getByTestId('addressPicker.picker.column0')
+    .getByText('上海', { exact: true })
+    .click();
+  await page.waitForTimeout(300);
+  await picker.getByTestId('addressPicker.confirm').click();
+  await expect(pageA.getByTestId('productAddress.area')).toHaveText('上海 上海市 黄浦区');
+  await expect(pageA.getByTestId('productInfo.step.0')).not.toHaveText(priceBefore);
+  await expect(pageA.getByTestId('productTab.total')).toHaveText(
+    totalText(second, second.minQuantity, SHANGHAI_AREA),
+  );
+  await saveScreenshot('product-area');
+
+  // A coupon of the vendor.
+  await pageA.getByTestId('productCoupon').click();
+  const sheet = await visible(page, 'couponModal');
+  // The buyer holds some of them already ("您已经领取过该优惠券了"): the first new one is taken.
+  const outcome = text =>
+    page
+      .getByText(text, { exact: true })
+      .first()
+      .waitFor({ timeout: 3000 })
+      .then(() => text);
+  let said = '';
+  for (let i = 0; said !== '领取成功'; i += 1) {
+    await page.waitForTimeout(2100);
+    await sheet.getByTestId(`couponModal.coupon.${i}`).getByText('立即领取').click();
+    said = await Promise.race([outcome('领取成功'), outcome('您已经领取过该优惠券了')]);
+  }
+  await saveScreenshot('product-coupons');
+  await sheet.getByTestId('couponModal.close').click();
+  await byTestId(page, 'couponModal').waitFor({ state: 'hidden' });
+
+  // Collect, then no longer.
+  await pageA.getByTestId('productNav.collect').click();
+  await waitForText(page, '收藏商品成功');
+  await page.waitForTimeout(2100);
+  await pageA.getByTestId('productNav.collect').click();
+  await waitForText(page, '取消收藏商品成功');
+
+  // Into the cart: the cart tab counts the line.
+  await pageA.getByTestId('productTab.addCart').click();
+  await waitForText(page, '加入进货单成功');
+  const lines = await control('/cart/lines', { loginName: BUYER.account });
+  expect(lines.lines.map(line => line.proSku)).toContain(second.proSku);
+
+  // Buy now opens the order confirmation with the SKU and its quantity.
+  await page.waitForTimeout(2100);
+  await pageA.getByTestId('productTab.placeOrder').click();
+  await visible(page, 'placeholder.OrderConfirm');
+  await waitForText(page, '"orderSource": 2');
+  await waitForText(page, `"${second.proSku}"`);
+  await byTestId(page, 'header.OrderConfirm.back').click();
+  await top(page).getByTestId('productNav.back').click();
+  await byTestId(page, 'header.Search.back').click();
+  await expect(byTestId(page, 'tab.Cart.badge')).toContainText(/\d/);
+  await saveScreenshot('product-cart-badge');
+});
+
+test('product page: the vendor detail without its scripts, and the spec table', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await start(page, baseUrl, { login: false });
+  await openProduct(page, LINKS.ladderA);
+  const pageA = top(page);
+  await expect(pageA.getByTestId('specParamTable')).toContainText('品名');
+  await pageA.getByTestId('productImageText.tabs.tab.1').click();
+  const frame = pageA.locator('iframe[data-testid="productImageText.html.frame"]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  const doc = await frame.getAttribute('srcdoc');
+  expect(doc.match(/<script/g)).toHaveLength(1); // our own height script
+  for (const pasted of ['onclick', 'onerror', 'javascript:', '<iframe', 'ads.example']) {
+    expect(doc).not.toContain(pasted);
+  }
+  // The page reported its height: the view grew from its first 10 points.
+  await expect
+    .poll(async () => (await pageA.getByTestId('productImageText.html').boundingBox())?.height)
+    .toBeGreaterThan(100);
+  await pageA.getByTestId('productImageText.html').scrollIntoViewIfNeeded();
+  await saveScreenshot('product-detail-html');
+});
+
+test('product page: a pre-sale shows its count-down and periods; an off-shelf product its bar', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await start(page, baseUrl, { login: false });
+  await openProduct(page, LINKS.preSale);
+  const preSale = top(page);
+  await expect(preSale.getByTestId('productSeckill')).toBeVisible();
+  await expect(preSale.getByTestId('productSeckill.label')).toHaveText('距结束');
+  await expect(preSale.getByTestId('productCountDown')).toHaveText(/\d\d:\d\d:\d\d/);
+  await expect(preSale.getByTestId('productInfo.periods')).toBeVisible();
+  await expect(preSale.getByTestId('productTab.placeOrder')).toHaveText('立即预订');
+  const shown = await preSale.getByTestId('productCountDown').innerText();
+  await expect(preSale.getByTestId('productCountDown')).not.toHaveText(shown, { timeout: 3000 });
+  await saveScreenshot('product-presale');
+
+  await preSale.getByTestId('productNav.back').click();
+  await visible(page, 'placeholder.Search');
+  await page.waitForTimeout(2100);
+  await byTestId(page, `placeholder.link.${LINKS.offShelf}`).click();
+  const off = top(page);
+  await expect(off.getByTestId('productTab.status')).toHaveText('商品已下架');
+  await expect(off.getByTestId('productTab.addCart')).toHaveCount(0);
+  await saveScreenshot('product-off-shelf');
+});
+
+test('product page: B opened from A and closed leaves A adding its own SKU', async ({
+  page,
+  baseUrl,
+  control,
+  saveScreenshot,
+}) => {
+  await start(page, baseUrl);
+  await openProduct(page, LINKS.ladderA);
+  await expect(top(page).getByTestId('productInfo.name')).toHaveText(A.proName);
+  // Through the vendor's storefront to the search and product B.
+  await top(page).getByTestId('productShop').click();
+  await visible(page, 'placeholder.Shop');
+  await page.waitForTimeout(2100);
+  await byTestId(page, 'placeholder.Shop').getByTestId('placeholder.push').click();
+  await page.waitForTimeout(2100);
+  await page
+    .locator('[data-testid="placeholder.Search"]')
+    .last()
+    .getByTestId(`placeholder.link.${LINKS.ladderB}`)
+    .click();
+  await expect(top(page).getByTestId('productInfo.name')).toHaveText(B.proName);
+  await saveScreenshot('product-b-over-a');
+
+  await top(page).getByTestId('productNav.back').click();
+  await page.locator('[data-testid="header.Search.back"]').last().click();
+  await page
+    .locator('[data-testid="placeholder.Shop"]')
+    .last()
+    .getByTestId('placeholder.back')
+    .click();
+  await expect(top(page).getByTestId('productInfo.name')).toHaveText(A.proName);
+  await page.waitForTimeout(600);
+  await top(page).getByTestId('productTab.addCart').click();
+  await waitForText(page, '加入进货单成功');
+  const { lines } = await control('/cart/lines', { loginName: BUYER.account });
+  const added = lines.map(line => line.proSku);
+  expect(added).toContain(A.skus[0].proSku);
+  expect(added.filter(sku => B.skus.some(s => s.proSku === sku))).toEqual([]);
+  await saveScreenshot('product-a-again');
+});
