@@ -35,8 +35,14 @@ export function Pager({
 }: PagerProps): ReactElement {
   const pager = useRef<PagerView>(null);
   useEffect(() => {
-    if (page !== undefined && page >= 0 && page < pages.length) {
-      pager.current?.setPage(page);
+    const view = pager.current;
+    if (
+      page !== undefined &&
+      page >= 0 &&
+      page < pages.length &&
+      typeof view?.setPage === 'function'
+    ) {
+      view.setPage(page);
     }
   }, [page, pages.length]);
   const onSelected = (event: PagerViewOnPageSelectedEvent) => {

@@ -44,6 +44,9 @@ const entryOf = (value: unknown): Entry | null =>
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/** A period's "yyyy-MM-dd HH:mm:ss" with the time on a line of its own. */
+const dateLines = (value: unknown): string => text(value).replace(' ', '\n');
+
 const PERIOD_WIDTH = WINDOW_WIDTH - scaleSizeW(120);
 
 export default class ProductInfo extends BasePureComponent<ProductInfoProps, InfoState> {
@@ -65,7 +68,7 @@ export default class ProductInfo extends BasePureComponent<ProductInfoProps, Inf
       <View style={styles.period} key={index} testID={`productInfo.period.${index}`}>
         <View style={styles.periodSide}>
           <Text style={styles.periodLabel}>开始时间</Text>
-          <Text style={styles.periodDate}>{text(fieldOf(period, 'startdate'))}</Text>
+          <Text style={styles.periodDate}>{dateLines(fieldOf(period, 'startdate'))}</Text>
         </View>
         <View style={styles.periodPrice}>
           <Text style={styles.red}>¥</Text>
@@ -74,7 +77,7 @@ export default class ProductInfo extends BasePureComponent<ProductInfoProps, Inf
         </View>
         <View style={styles.periodSide}>
           <Text style={styles.periodLabel}>结束时间</Text>
-          <Text style={styles.periodDate}>{text(fieldOf(period, 'enddate'))}</Text>
+          <Text style={styles.periodDate}>{dateLines(fieldOf(period, 'enddate'))}</Text>
         </View>
       </View>
     );
@@ -203,7 +206,7 @@ const styles = StyleSheet.create({
   },
   periodSide: { alignItems: 'center' },
   periodLabel: { color: GREY_COLOR_5, fontSize: setSpText(20) },
-  periodDate: { color: BLACK_COLOR_3, fontSize: setSpText(20), maxWidth: scaleSizeW(190) },
+  periodDate: { color: BLACK_COLOR_3, fontSize: setSpText(20), textAlign: 'center' },
   periodPrice: { flexDirection: 'row', alignItems: 'flex-end' },
   bigPrice: { fontSize: setSpText(44), fontWeight: 'bold', lineHeight: setSpText(48) },
   facts: {
