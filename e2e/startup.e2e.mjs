@@ -61,6 +61,27 @@ test('startup: the welcome guide shows on the first start and not after its butt
   check((await page.getByTestId('welcome').count()) === 0, 'the guide shows again after a reload');
 });
 
+test('startup: the guide of a version such as "2.10" shows once, whatever the version looks like', async ({
+  page,
+  context,
+  baseUrl,
+}) => {
+  await startWithCity(context);
+  for (const version of ['2.10', '1.0']) {
+    await page.goto(appUrl(baseUrl, { version }));
+    await showPage(page, 3);
+    await (await visible(page, 'welcome.button')).click();
+    await page.getByTestId('welcome').waitFor({ state: 'detached' });
+    await page.reload();
+    await waitForText(page, '首页');
+    await page.waitForTimeout(500);
+    check(
+      (await page.getByTestId('welcome').count()) === 0,
+      `the guide of version ${version} shows again after a reload`,
+    );
+  }
+});
+
 test('startup: a new version shows the guide again', async ({ page, context, baseUrl }) => {
   await startWithCity(context);
   await startPastWelcome(context, DEFAULT_VERSION);

@@ -31,6 +31,7 @@ import { BaseComponent } from '../ui/base';
 import { hideLoadingToast, LoadingToastHost } from '../ui/loading/loadingToast';
 import { sizeScale } from '../ui/theme';
 import { APP_LOADED_AT, listenBackKey } from './backKey';
+import { BrowserHistory } from './BrowserHistory';
 import { Loading } from './Loading';
 import { stackRoutes, tabRoutes } from './screens';
 import { WECHAT_APP_ID } from '../core/config/serviceSettings';
@@ -189,13 +190,14 @@ export class App extends BaseComponent<AppProps, AppState> {
         ) : null}
         <UpdateProgressModal visible={updateDialogVisible} received={received} total={total} />
         <LoadingToastHost />
+        <BrowserHistory />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#fff' },
+  window: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
 });
 
 export const ConnectedApp = connector(App);

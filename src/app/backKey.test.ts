@@ -85,9 +85,16 @@ describe('back key above the tab frame', () => {
 test('listenBackKey hands the key to the handler until released', () => {
   const handler = jest.fn(() => true);
   const remove = jest.fn();
-  const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const platform: Listener[] = [];
+  const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    platform.push(listener);
+    return { remove };
+  });
   const stop = listenBackKey(handler);
-  expect(add).toHaveBeenCalledWith('hardwareBackPress', handler);
+  expect(add).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+  expect(platform[0]?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
+  expect(handler).toHaveBeenCalledTimes(1);
   stop();
   expect(remove).toHaveBeenCalledTimes(1);
   add.mockRestore();

@@ -1,10 +1,10 @@
 // The Android hardware back key. On the tab frame the first press shows "再按一次退出" and a second
 // press within 2000 ms closes the app; above it a press closes the top screen (the enquiry list makes
 // way for the User tab), and a press within 1000 ms of the last one is swallowed.
-import { BackHandler } from 'react-native';
 import type { NavState } from '../core/navigation/router';
 import { topRouteName } from '../core/navigation/selectors';
 import { RouteNames } from '../core/navigation/RouteNames';
+import { onBackKey } from '../platform/hardwareBack';
 
 /** A second press on the tab frame within this time closes the app (ms). */
 export const EXIT_WINDOW_MS = 2000;
@@ -70,8 +70,7 @@ export function createBackKeyHandler({
   };
 }
 
-/** Listens to the hardware back key until the returned function is called. */
+/** Listens to the back key (in the browser: its Back) until the returned function is called. */
 export function listenBackKey(handler: () => boolean): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => subscription.remove();
+  return onBackKey(handler);
 }

@@ -56,10 +56,14 @@ describe('before the first drawing', () => {
     expect(reachabilityListenerCount()).toBe(1);
   });
 
-  test('listens to the back key on Android only', () => {
-    const { startup, backKey } = start({ os: 'ios' });
+  test.each([
+    ['android', true],
+    ['web', true],
+    ['ios', false],
+  ])('on %s it listens to the back key: %s', (os, listens) => {
+    const { startup, backKey } = start({ os });
     startup.willMount();
-    expect(backKey.handler).toBeNull();
+    expect(backKey.handler !== null).toBe(listens);
   });
 
   test.each([

@@ -234,7 +234,8 @@ export function createAppStartup(
       subscriptions.push(ports.onShellEvent('enterForeground', event => syncUpdate(event)));
       subscriptions.push(ports.onShellEvent('enterBackground', () => enterBackground()));
       void decideWelcome();
-      if (ports.os === 'android') {
+      // The browser's Back is the back key there (see BrowserHistory.web).
+      if (ports.os === 'android' || ports.os === 'web') {
         subscriptions.push(ports.listenBackKey(handleBackPress));
       }
       ports.reachability.configure();

@@ -1,11 +1,14 @@
 // The stack navigator, drawn from the `nav` slice: the tab frame at the bottom and every open
 // screen above it. Screens under the top one stay mounted; a newly opened top screen slides in
-// from the right.
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+// from the right, and a swipe from its left edge takes it back, the screen following the finger
+// and the one beneath showing as it goes.
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Dispatch } from 'redux';
-import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import type { TabRouteName } from './RouteNames';
+import { routerActions } from './router';
 import type { NavState, StackRoute, StackRouteName } from './router';
+import { stackNavigatorOptions } from './routeTable';
 import { ScreenCard, type NavigatorScale } from './ScreenCard';
 import type { ScreenComponent } from './screenTypes';
 import { isPageVisible, topRoute } from './selectors';
@@ -32,9 +35,72 @@ export interface AppNavigatorProps {
   onTransitionStart?: () => void;
 }
 
-const SLIDE_MS = 300;
+/** Back gestures on stacked screens (the tab frame never swipes). */
+const gestures = stackNavigatorOptions.defaultScreenOptions.gesturesEnabled;
 
-function SlideIn({ animated, children }: { animated: boolean; children: ReactNode }) {
+const SLIDE_MS = 300;
+/** How far from the left edge a back swipe may start (layout units). */
+export const BACK_EDGE_WIDTH = 24;
+/** How far the finger moves before the swipe is taken as one. */
+const SWIPE_SLOP = 8;
+/** A swipe that ends past this part of the width, or faster than this, takes the screen back. */
+const BACK_DISTANCE = 0.35;
+const BACK_VELOCITY = 0.5;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+interface StackCardProps {
+  /** Slides in from the right when it opens. */
+  animated: boolean;
+  /** The back gesture: a swipe from the left edge takes the card back, following the finger. */
+  backGesture: boolean;
+  routeKey: string;
+  dispatch: Dispatch;
+  children: ReactNode;
+}
+
+function useBackSwipe(offset: Animated.Value, routeKey: string | null, dispatch: Dispatch) {
+  return useMemo(() => {
+    if (routeKey === null) {
+      return null;
+    }
+    const goBack = () => dispatch(routerActions.back(routeKey));
+    // Where the finger went down: the card keeps to it from the first move on.
+    let startX = 0;
+    const settle = (toValue: number, then?: () => void) =>
+      Animated.timing(offset, { toValue, duration: SLIDE_MS / 2, useNativeDriver }).start(
+        ({ finished }) => {
+          if (finished) {
+            then?.();
+          }
+        },
+      );
+    return PanResponder.create({
+      // Taken from whatever is under the finger, once a touch that began at the left edge moves
+      // to the right more than up or down; taps and other drags go to the screen as ever.
+      onMoveShouldSetPanResponderCapture: (_event, { moveX, dx, dy }) => {
+        // Before the grant `dx` runs from where the finger went down.
+        startX = moveX - dx;
+        return startX <= BACK_EDGE_WIDTH && dx > SWIPE_SLOP && dx > Math.abs(dy) * 2;
+      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => offset.stopAnimation(),
+      onPanResponderMove: (_event, { moveX }) => offset.setValue(Math.max(0, moveX - startX)),
+      onPanResponderRelease: (_event, { moveX, vx }) => {
+        const width = Dimensions.get('window').width;
+        const dx = moveX - startX;
+        if (dx > 0 && (dx > width * BACK_DISTANCE || vx > BACK_VELOCITY)) {
+          settle(width, goBack);
+        } else {
+          settle(0);
+        }
+      },
+      onPanResponderTerminate: () => settle(0),
+    });
+  }, [offset, routeKey, dispatch]);
+}
+
+function StackCard({ animated, backGesture, routeKey, dispatch, children }: StackCardProps) {
   const [offset] = useState(
     () => new Animated.Value(animated ? Dimensions.get('window').width : 0),
   );
@@ -42,16 +108,16 @@ function SlideIn({ animated, children }: { animated: boolean; children: ReactNod
     if (!animated) {
       return undefined;
     }
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
+    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
     slide.start();
     return () => slide.stop();
   }, [animated, offset]);
+  const swipe = useBackSwipe(offset, backGesture ? routeKey : null, dispatch);
+
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}
+      {...swipe?.panHandlers}>
       {children}
     </Animated.View>
   );
@@ -92,8 +158,13 @@ function AppNavigatorInner({
           scale={sizes}
         />
       </View>
-      {open.map((route: StackRoute) => (
-        <SlideIn key={route.key} animated={animated && !firstKeys.has(route.key)}>
+      {open.map((route: StackRoute, index: number) => (
+        <StackCard
+          key={route.key}
+          animated={animated && !firstKeys.has(route.key)}
+          backGesture={gestures && index === open.length - 1}
+          routeKey={route.key}
+          dispatch={dispatch}>
           <View style={styles.page} testID={`stack.page.${route.routeName}`}>
             <ScreenCard
               route={route}
@@ -104,7 +175,7 @@ function AppNavigatorInner({
               scale={sizes}
             />
           </View>
-        </SlideIn>
+        </StackCard>
       ))}
     </View>
   );
@@ -113,6 +184,7 @@ function AppNavigatorInner({
 export const AppNavigator = memo(AppNavigatorInner);
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Screens sliding in or dragged away are drawn outside the window: clipped, never scrolled to.
+  root: { flex: 1, overflow: 'hidden' },
   page: { flex: 1, backgroundColor: '#f5f5f5' },
 });

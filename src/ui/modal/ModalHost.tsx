@@ -1,18 +1,17 @@
 import React from 'react';
 import {
   Animated,
-  BackHandler,
   Modal,
   Platform,
   Pressable,
   StyleSheet,
   View,
   type ModalProps,
-  type NativeEventSubscription,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { onBackKey } from '../../platform/hardwareBack';
 import { BaseComponent } from '../base';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../theme';
 
@@ -54,7 +53,7 @@ export default class ModalHost extends BaseComponent<ModalHostProps> {
   static override displayName = 'ModalHost';
 
   private progress = new Animated.Value(0);
-  private backSubscription: NativeEventSubscription | null = null;
+  private stopBackKey: (() => void) | null = null;
 
   override componentDidMount() {
     if (this.props.visible) {
@@ -75,10 +74,9 @@ export default class ModalHost extends BaseComponent<ModalHostProps> {
   }
 
   private shown() {
-    this.backSubscription?.remove();
-    // The browser has no back key (and its BackHandler only complains).
-    this.backSubscription =
-      Platform.OS === 'web' ? null : BackHandler.addEventListener('hardwareBackPress', this.onBack);
+    this.stopBackKey?.();
+    // Also the browser's Back, which reaches the app as the back key.
+    this.stopBackKey = onBackKey(this.onBack);
     this.progress.setValue(this.props.animationType ? 0 : 1);
     if (this.props.animationType) {
       Animated.timing(this.progress, {
@@ -90,8 +88,8 @@ export default class ModalHost extends BaseComponent<ModalHostProps> {
   }
 
   private hidden() {
-    this.backSubscription?.remove();
-    this.backSubscription = null;
+    this.stopBackKey?.();
+    this.stopBackKey = null;
     this.progress.stopAnimation();
   }
 
