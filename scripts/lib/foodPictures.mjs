@@ -343,6 +343,15 @@ const KINDS = {
 /** The picture kinds, in a fixed order. */
 export const FOOD_KINDS = Object.freeze(Object.keys(KINDS));
 
+/** The shapes of one kind, drawn in the 100-unit square, for pictures that place food elsewhere. */
+export function foodLayers(kind) {
+  const draw = KINDS[kind];
+  if (!draw) {
+    throw new Error(`no food picture of kind ${kind}`);
+  }
+  return draw();
+}
+
 /** Scales shapes drawn in the 100-unit square to a w × h picture (centred, kept square). */
 function scaleLayers(layers, width, height) {
   const s = Math.min(width, height) / 100;
