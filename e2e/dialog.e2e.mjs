@@ -10,23 +10,21 @@ import {
   waitForText,
 } from './helpers.mjs';
 
-/** Opens the app, goes to the Category tab and from its placeholder to the Search route. */
-async function openSearch(page, baseUrl) {
+/** Opens the app and from the Home tab's placeholder the Message route. */
+async function openMessages(page, baseUrl) {
   await startPastWelcome(page);
   await startWithCity(page);
   await page.goto(appUrl(baseUrl));
-  await visible(page, 'tab.Category');
-  await page.getByTestId('tab.Category').click();
-  const category = await visible(page, 'placeholder.Category');
-  await category.getByTestId('placeholder.push').click();
-  const search = await visible(page, 'placeholder.Search');
+  const home = await visible(page, 'placeholder.Home');
+  await home.getByTestId('placeholder.push').click();
+  const messages = await visible(page, 'placeholder.Message');
   // The route has slid fully in.
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="placeholder.Search"]')?.getBoundingClientRect().left ===
-      0,
+      document.querySelector('[data-testid="placeholder.Message"]')?.getBoundingClientRect()
+        .left === 0,
   );
-  return search;
+  return messages;
 }
 
 test('dialog: the sample alert opens over a stack screen and its button closes it', async ({
@@ -34,11 +32,11 @@ test('dialog: the sample alert opens over a stack screen and its button closes i
   baseUrl,
   saveScreenshot,
 }) => {
-  const search = await openSearch(page, baseUrl);
-  await search.getByTestId('placeholder.dialog').click();
+  const messages = await openMessages(page, baseUrl);
+  await messages.getByTestId('placeholder.dialog').click();
 
   const card = await visible(page, 'placeholder.alert');
-  await waitForText(page, 'Search 的弹窗');
+  await waitForText(page, 'Message 的弹窗');
   const button = await visible(page, 'placeholder.alert.right');
   check((await button.innerText()).trim() === '确定', 'the alert button is not "确定"');
 
@@ -65,6 +63,6 @@ test('dialog: the sample alert opens over a stack screen and its button closes i
 
   await button.click();
   await page.getByTestId('placeholder.alert').waitFor({ state: 'detached' });
-  check(await search.isVisible(), 'the search placeholder left with the alert');
+  check(await messages.isVisible(), 'the message placeholder left with the alert');
   await saveScreenshot('dialog-closed');
 });

@@ -55,13 +55,10 @@ test('navigation: the frame fills the window and the tab bar switches the four t
   await saveScreenshot('navigation-tabs');
 
   await page.getByText('分类').click();
-  await visible(page, 'placeholder.Category');
+  await visible(page, 'category.page');
   await page.getByText('我的').click();
   await visible(page, 'user.page');
-  check(
-    !(await page.getByTestId('placeholder.Category').isVisible()),
-    'the category tab is still shown',
-  );
+  check(!(await page.getByTestId('category.page').isVisible()), 'the category tab is still shown');
   await page.getByText('首页').click();
   await visible(page, 'placeholder.Home');
 });
@@ -105,19 +102,19 @@ test('navigation: a placeholder pushes a stack route, and back returns', async (
 }) => {
   const home = await openApp(page, baseUrl);
   await home.getByTestId('placeholder.push').click();
-  const search = await visible(page, 'placeholder.Search');
+  const messages = await visible(page, 'placeholder.Message');
   await waitForText(page, '"from": "Home"');
-  await search.getByTestId('placeholder.push').click();
-  const shop = await settled(page, 'placeholder.Shop');
-  await waitForText(page, '"userCode": "VEN0001"');
+  await messages.getByTestId('placeholder.push').click();
+  const notice = await settled(page, 'placeholder.Notice');
+  await waitForText(page, '"noticeId": "n-1001"');
   await saveScreenshot('navigation-stack');
 
-  await shop.getByTestId('placeholder.back').click();
-  await gone(page, 'placeholder.Shop');
-  await visible(page, 'placeholder.Search');
-  // The default header's back closes the search as well.
-  await page.getByTestId('header.Search.back').click();
-  await gone(page, 'placeholder.Search');
+  await notice.getByTestId('placeholder.back').click();
+  await gone(page, 'placeholder.Notice');
+  await visible(page, 'placeholder.Message');
+  // The default header's back closes the messages as well.
+  await page.getByTestId('header.Message.back').click();
+  await gone(page, 'placeholder.Message');
   await visible(page, 'tabBar');
 });
 

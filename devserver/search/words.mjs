@@ -1,6 +1,6 @@
 // The words offered around the search: the hot words of a city (the leaf categories whose goods sell
-// most there) and the suggestions for a typed text (category, brand and product names of the goods
-// the city sees, or the names of the shops that deliver there).
+// most there) and the suggestions for a typed text (the category names of every level, brand and
+// product names of the goods the city sees, or the names of the shops that deliver there).
 import { listedSkus, searchTerms, vendorDelivers } from '../catalogue/index.mjs';
 
 export const HOT_WORDS = 10;
@@ -55,12 +55,14 @@ function suggest(text, candidates) {
     .map(([name]) => name);
 }
 
-/** Suggestions among the goods the city sees: leaf category, brand and product names. */
+/** Suggestions among the goods the city sees: category, brand and product names. */
 export function suggestProducts(cat, text, cityId) {
-  const { brandById } = cat.data;
+  const { brandById, categories } = cat.data;
   function* candidates() {
     for (const spu of listedProducts(cat, cityId)) {
-      yield [spu.leaf.cateName, spu.totalSale + 1];
+      for (const id of spu.leaf.path) {
+        yield [categories.byId.get(id).cateName, spu.totalSale + 1];
+      }
       yield [brandById.get(spu.brandId).brandName, spu.totalSale + 1];
       yield [spu.proName, spu.totalSale + 1];
     }

@@ -23,12 +23,12 @@ export function paramsText(params: unknown): string {
   }
 }
 
-/** Where the push button of a placeholder leads: the search from anywhere, a storefront from it. */
+/** Where the push button of a placeholder leads: the messages from anywhere, a notice from them. */
 export function nextRouteOf(routeName: RouteName): RouteSpec {
-  if (routeName === RouteNames.Search) {
-    return { routeName: RouteNames.Shop, params: { userCode: 'VEN0001', from: routeName } };
+  if (routeName === RouteNames.Message) {
+    return { routeName: RouteNames.Notice, params: { noticeId: 'n-1001', from: routeName } };
   }
-  return { routeName: RouteNames.Search, params: { from: routeName } };
+  return { routeName: RouteNames.Message, params: { from: routeName } };
 }
 
 /** A product of the stand-in's catalogue that a placeholder opens, until its own screen lists it. */
@@ -42,7 +42,7 @@ const product = (title: string, proSpu: string): PlaceholderLink => ({
   route: { routeName: RouteNames.ProductDetail, params: { proSpu } },
 });
 
-/** The products the search placeholder opens, one of each kind of product page. */
+/** The products the Home placeholder opens, one of each kind of product page. */
 export const DEMO_PRODUCTS: readonly PlaceholderLink[] = [
   product('阶梯价 鲁鲜餐饮装大闸蟹', 'SPU000131'),
   product('阶梯价 冰川源香酥鸡排', 'SPU000124'),
@@ -53,7 +53,7 @@ export const DEMO_PRODUCTS: readonly PlaceholderLink[] = [
 ];
 
 export function placeholderLinksOf(routeName: RouteName): readonly PlaceholderLink[] {
-  return routeName === RouteNames.Search ? DEMO_PRODUCTS : [];
+  return routeName === RouteNames.Home ? DEMO_PRODUCTS : [];
 }
 
 function PlaceholderBody({ navigation }: ScreenProps) {

@@ -53,11 +53,11 @@ describe('placeholder screens', () => {
   test('the tab entries switch tabs; the cart asks for a login first', async () => {
     const store = await renderApp();
     expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
-    await fireEvent.press(screen.getByText('分类'));
-    expect(screen.getByTestId('placeholder.Category')).toBeTruthy();
+    await fireEvent.press(screen.getByText('我的'));
+    expect(store.getState().nav.routes[0].index).toBe(3);
     await fireEvent.press(screen.getByText('进货单'));
     expect(screen.getByTestId('stack.page.Login')).toBeTruthy();
-    expect(store.getState().nav.routes[0].index).toBe(1);
+    expect(store.getState().nav.routes[0].index).toBe(3);
   });
 
   test.each([
@@ -88,23 +88,23 @@ describe('placeholder screens', () => {
   test('the push and back buttons of the placeholders walk the stack', async () => {
     const store = await renderApp();
     await fireEvent.press(screen.getByTestId('placeholder.push'));
-    expect(screen.getByTestId('placeholder.Search.params').props.children).toContain(
+    expect(screen.getByTestId('placeholder.Message.params').props.children).toContain(
       '"from": "Home"',
     );
     await fireEvent.press(
-      within(screen.getByTestId('placeholder.Search')).getByTestId('placeholder.push'),
+      within(screen.getByTestId('placeholder.Message')).getByTestId('placeholder.push'),
     );
     expect(store.getState().nav.routes.map(route => route.routeName)).toEqual([
       'Main',
-      'Search',
-      'Shop',
+      'Message',
+      'Notice',
     ]);
-    expect(screen.getByTestId('placeholder.Shop.params').props.children).toContain('"userCode"');
+    expect(screen.getByTestId('placeholder.Notice.params').props.children).toContain('"noticeId"');
     await fireEvent.press(
-      within(screen.getByTestId('placeholder.Shop')).getByTestId('placeholder.back'),
+      within(screen.getByTestId('placeholder.Notice')).getByTestId('placeholder.back'),
     );
-    expect(store.getState().nav.routes.map(route => route.routeName)).toEqual(['Main', 'Search']);
-    expect(within(screen.getByTestId('placeholder.Search')).getByText('visible')).toBeTruthy();
+    expect(store.getState().nav.routes.map(route => route.routeName)).toEqual(['Main', 'Message']);
+    expect(within(screen.getByTestId('placeholder.Message')).getByText('visible')).toBeTruthy();
   });
 
   test('a stack placeholder shows its parameters under a header with its name', async () => {

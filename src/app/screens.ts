@@ -44,12 +44,16 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
     'ProductDetailScreen',
     { title: '商品详情' },
   ),
+  Category: lazyScreen(() => import('../catalogue/screens/CategoryScreen'), 'CategoryScreen', {
+    tabBarIcon: TabBarCategory,
+  }),
   Home: homeScreenWith(makePlaceholderTab('Home', TabBarHome)),
   FindPassword: lazyScreen(() => import('../account/screens/FindPasswordScreen'), 'default', {
     title: '找回密码',
   }),
   Location: lazyScreen(() => import('../account/screens/LocationScreen'), 'LocationScreen'),
   Login: lazyScreen(() => import('../account/screens/LoginScreen')),
+  Search: lazyScreen(() => import('../catalogue/screens/SearchScreen'), 'SearchScreen'),
   NewAddAddress: lazyScreen(
     () => import('../account/screens/NewAddAddressScreen'),
     'NewAddAddressScreen',

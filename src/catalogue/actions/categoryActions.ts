@@ -1,4 +1,6 @@
 // Action creators of the Category tab and of the filter drawer in its category mode.
+import { callApi } from '../../core/api';
+import { API_SEARCH_GET_CATEGORY } from '../../core/config/apiPaths';
 import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { Coordinate, Property } from '../records/filterRecords';
@@ -45,6 +47,15 @@ export function changeMenuIndex(index: number | string): Action<{ params: number
   return actionCreator({ type: actionType.UPDATE_MEMU_INDEX, payload: { params: index } });
 }
 
+/** The category tree of an area; its answer becomes the menu and grid. */
+export function queryCategory(areaId: unknown) {
+  return callApi({
+    api: API_SEARCH_GET_CATEGORY,
+    body: { areaId },
+    success: actionType.UPDATE_CATEGORY_LIST,
+  });
+}
+
 export const categoryActions = {
   updateCategory,
   updateSelCoordinate,
@@ -54,4 +65,5 @@ export const categoryActions = {
   useCateTemPropertys,
   updateCateProducType,
   changeMenuIndex,
+  queryCategory,
 };

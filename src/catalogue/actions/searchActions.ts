@@ -1,9 +1,21 @@
-// Action creators of the Search screen and of the filter drawer in its search mode, and the two
-// product searches, which tell the slice which answer they wait for.
+// Action creators of the Search screen and of the filter drawer in its search mode, and the Search
+// screen's requests. The product and shop searches and the suggestions tell the slice which answer
+// they wait for, so that a late answer of an older one is never shown.
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { callApi } from '../../core/api';
-import { API_SEARCH_CATE_PRODUCT, API_SEARCH_PRODUCT } from '../../core/config/apiPaths';
+import {
+  API_CLEAR_HISTORY_SEARCH,
+  API_GET_QUERUSERTYPE,
+  API_HISTORY_SEARCH,
+  API_QUERY_HOTKEY,
+  API_SEARCH_CATE_PRODUCT,
+  API_SEARCH_PRODUCT,
+  API_SEARCH_SHOP,
+  API_SEARCH_SUGGEST_PRODUCT,
+  API_SEARCH_SUGGEST_VERDOR,
+} from '../../core/config/apiPaths';
+import type { ActionType } from '../../core/store/actionType';
 import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { ChipParams, TypeParams } from './categoryActions';
@@ -49,6 +61,8 @@ export function updateSearchCoupanPage(params: {
   return actionCreator({ type: actionType.UPDATE_SEARCH_COUPAN_PAGE, payload: { params } });
 }
 
+export type SortOrder = '' | 'asc' | 'desc';
+
 /** The fields both product searches send. */
 interface ProductSearchFields {
   keyWord: string;
@@ -60,8 +74,10 @@ interface ProductSearchFields {
   brandId: unknown[] | null;
   /** Selected property ids (name "-" value), or null for a new search. */
   propertys: unknown[] | null;
-  totalSaleSort: number | '';
-  priceSort: number | '';
+  /** "desc": most sold first. */
+  totalSaleSort: SortOrder;
+  /** By price: "asc" or "desc". */
+  priceSort: SortOrder;
   productType: number;
 }
 
@@ -80,28 +96,107 @@ export interface SearchCateProductBody extends ProductSearchFields {
 
 type Thunk = (dispatch: Dispatch<UnknownAction>) => void;
 
-function productSearch(api: string, body: object, done?: () => void): Thunk {
+/** A request whose answer the slice folds only while it is the latest of its kind (`sent`). */
+function markedRequest(
+  sent: ActionType,
+  api: string,
+  body: object,
+  success: ActionType,
+  done?: () => void,
+): Thunk {
   return dispatch => {
-    dispatch(actionCreator({ type: actionType.SEARCH_PRODUCT_SENT, payload: { api, body } }));
-    dispatch(
-      callApi({
-        api,
-        body: body as Record<string, unknown>,
-        success: actionType.UPDATE_PRODUCT_SEARCH_RES,
-        done,
-      }),
-    );
+    dispatch(actionCreator({ type: sent, payload: { api, body } }));
+    dispatch(callApi({ api, body: body as Record<string, unknown>, success, done }));
   };
 }
 
 /** The keyword search of products; its answer lands in the results of its product type. */
 export function searchProduct(body: SearchProductBody, done?: () => void): Thunk {
-  return productSearch(API_SEARCH_PRODUCT, body, done);
+  return markedRequest(
+    actionType.SEARCH_PRODUCT_SENT,
+    API_SEARCH_PRODUCT,
+    body,
+    actionType.UPDATE_PRODUCT_SEARCH_RES,
+    done,
+  );
 }
 
 /** The products of a category; its answer lands in the results of its product type. */
 export function searchCateProduct(body: SearchCateProductBody, done?: () => void): Thunk {
-  return productSearch(API_SEARCH_CATE_PRODUCT, body, done);
+  return markedRequest(
+    actionType.SEARCH_PRODUCT_SENT,
+    API_SEARCH_CATE_PRODUCT,
+    body,
+    actionType.UPDATE_PRODUCT_SEARCH_RES,
+    done,
+  );
+}
+
+export interface SearchShopBody {
+  keyWord: string;
+  pageNum: number;
+  pageSize: 10;
+}
+
+/** The shop search. */
+export function searchShop(body: SearchShopBody, done?: () => void): Thunk {
+  return markedRequest(
+    actionType.SEARCH_SHOP_SENT,
+    API_SEARCH_SHOP,
+    body,
+    actionType.UPDATE_SHOP_SEARCH_RES,
+    done,
+  );
+}
+
+export interface SuggestBody {
+  keyWord: string;
+  /** The current city's `areaId`. */
+  areaOrgCode: unknown;
+}
+
+/** Suggestions among the products. */
+export function suggestProduct(body: SuggestBody): Thunk {
+  return markedRequest(
+    actionType.SEARCH_KEYWORDS_SENT,
+    API_SEARCH_SUGGEST_PRODUCT,
+    body,
+    actionType.UPDATE_KEYWORDS,
+  );
+}
+
+/** Suggestions among the shops. */
+export function suggestVendor(body: SuggestBody): Thunk {
+  return markedRequest(
+    actionType.SEARCH_KEYWORDS_SENT,
+    API_SEARCH_SUGGEST_VERDOR,
+    body,
+    actionType.UPDATE_KEYWORDS,
+  );
+}
+
+/** The hot words of the area. */
+export function queryHotKeyWord(body: { areaId: unknown }) {
+  return callApi({ api: API_QUERY_HOTKEY, body, success: actionType.QUERY_HOTKEY_SEARCH });
+}
+
+/** The logged-in buyer's search history. */
+export function queryHistorySearch() {
+  return callApi({ api: API_HISTORY_SEARCH, body: {}, success: actionType.QUERY_HISTORY_SEARCH });
+}
+
+/** Forgets the buyer's search history; its success empties the list. */
+export function clearHistorySearch() {
+  return callApi({
+    api: API_CLEAR_HISTORY_SEARCH,
+    body: {},
+    success: actionType.CLEAR_HISTORY_SEARCH,
+  });
+}
+
+/** The buyer's user type, which gives the product type searched first. */
+export function getQuerUserType() {
+  return callApi({ api: API_GET_QUERUSERTYPE, body: {}, success: actionType.GET_PRODCUT_TYPE });
 }
 
 export const searchActions = {
@@ -115,4 +210,11 @@ export const searchActions = {
   updateSearchCoupanPage,
   searchProduct,
   searchCateProduct,
+  searchShop,
+  suggestProduct,
+  suggestVendor,
+  queryHotKeyWord,
+  queryHistorySearch,
+  clearHistorySearch,
+  getQuerUserType,
 };

@@ -99,13 +99,17 @@ function write<K extends FilterField>(
 const isSetType = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
 
+/** The filter set of a product type: type 1 (by quotation) is "i", any other "p". */
+export function prefixOfType(productType: unknown): ProductTypePrefix {
+  return isSetType(productType) && Number(productType) === 1 ? 'i' : 'p';
+}
+
 /** The product type of an action: its `params`, else its `body`; type 1 is "i", any other "p". */
 export function prefixOf(action: UnknownAction): ProductTypePrefix {
   const payload = payloadOf(action);
   const fromParams = isEntry(payload.params) ? payload.params.productType : undefined;
   const fromBody = isEntry(payload.body) ? payload.body.productType : undefined;
-  const type = isSetType(fromParams) ? fromParams : isSetType(fromBody) ? fromBody : 2;
-  return Number(type) === 1 ? 'i' : 'p';
+  return prefixOfType(isSetType(fromParams) ? fromParams : isSetType(fromBody) ? fromBody : 2);
 }
 
 /** The `data` of the answer an action carries, beside the request or in the payload. */

@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import type { UnknownAction } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
 import { API_SEARCH_PRODUCT } from '../../core/config/apiPaths';
 import { actionType } from '../../core/store/actionType';
@@ -8,6 +8,9 @@ import {
   clearSearchData,
   searchProduct,
   searchResetProperty,
+  searchShop,
+  suggestProduct,
+  suggestVendor,
   updateProperty,
   updateTemPropertys,
   useTemPropertys,
@@ -147,7 +150,7 @@ describe('search: late answers of older searches', () => {
   test.each([
     ['another keyword', body({ keyWord: '鸡翅' })],
     ['another page', body({ pageNum: 2 })],
-    ['another sort', body({ totalSaleSort: 1 })],
+    ['another sort', body({ totalSaleSort: 'desc' })],
   ])('the answer of a search before one with %s is dropped', (_name, newer) => {
     const older = body({});
     const state = fold(
@@ -166,6 +169,66 @@ describe('search: late answers of older searches', () => {
     state = fold(state, clearSearchData(), reply(only, 0));
     expect((state.get('pProductList') as List<unknown>).size).toBe(0);
   });
+
+  /** The actions a thunk dispatches, the request itself (CALL_API) left out. */
+  function marks(...thunks: Array<(dispatch: Dispatch<UnknownAction>) => void>) {
+    const actions: UnknownAction[] = [];
+    const dispatch = <T extends UnknownAction>(action: T): T => {
+      actions.push(action);
+      return action;
+    };
+    for (const thunk of thunks) thunk(dispatch);
+    return actions.filter(action => action.type !== actionType.CALL_API);
+  }
+  /** The success action of a marked request: its descriptor's path and body, the answer beside. */
+  const successOf = (mark: UnknownAction, type: string, data: object) =>
+    ({
+      type,
+      payload: mark.payload,
+      response: { status: '0000', data },
+    }) as UnknownAction;
+
+  test.each([
+    [
+      'shops',
+      () =>
+        marks(
+          searchShop({ keyWord: '冻品', pageNum: 1, pageSize: 10 }),
+          searchShop({ keyWord: '海鲜', pageNum: 1, pageSize: 10 }),
+        ),
+      actionType.UPDATE_SHOP_SEARCH_RES,
+      (shop: string) => ({ venList: [{ userCode: shop, shopName: shop }], count: 1 }),
+      (state: SearchState) =>
+        (state.get('shopList') as List<{ userCode: string }>).map(shop => shop.userCode).toArray(),
+    ],
+    [
+      'suggestions',
+      () =>
+        marks(
+          suggestProduct({ keyWord: '鸡', areaOrgCode: 1000 }),
+          suggestVendor({ keyWord: '鸡翅', areaOrgCode: 1000 }),
+        ),
+      actionType.UPDATE_KEYWORDS,
+      (word: string) => ({ word: [{ keyWord: word }] }),
+      (state: SearchState) => ids(state, 'keywordList'),
+    ],
+  ])(
+    "%s: an older text's late answer is dropped, also after the text changed",
+    (_kind, send, type, data, shown) => {
+      const [older, newer] = send();
+      let state = fold(initialSearchState, older!, newer!);
+      state = fold(state, successOf(newer!, type, data('新')), successOf(older!, type, data('旧')));
+      expect(shown(state)).toEqual(['新']);
+      // The text changes: whatever was still on its way belongs to no text.
+      state = fold(
+        initialSearchState,
+        newer!,
+        clearSearchData(),
+        successOf(newer!, type, data('旧')),
+      );
+      expect(shown(state)).toEqual([]);
+    },
+  );
 
   test('answers of searches sent without a mark still fold', () => {
     const state = fold(initialSearchState, reply(body({}), 0));

@@ -1,8 +1,10 @@
 // The `search` slice: shop and product results with their brand and property filters per product
 // type, keyword suggestions, hot words, the search history and the product type in force.
 //
-// Only the answer of the latest product search sent for a type is folded: a late answer of an
-// older one (another keyword, page, sort or filter) is dropped, so results never mix searches.
+// Only the answer of the latest request sent of its kind is folded: the product search of a type,
+// the shop search and the suggestions. A late answer of an older one (another keyword, page, sort
+// or filter) is dropped, so results never mix searches and an older text's answer never shows
+// under a newer one. A change of the text (`CLEAR_SEARCH_DATA`) leaves all of them waiting for none.
 import { List, Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 
@@ -53,10 +55,16 @@ export const initialSearchState: SearchState = Map<string, unknown>({
   isFirst: false,
   hotWordList: List<string>(),
   historySearchList: List<string>(),
-  /** The latest product search sent per type; null until one is sent, "" after a clear. */
+  /** The latest request sent of each kind; null until one is sent, "" after a clear. */
   pSentSearch: null,
   iSentSearch: null,
+  shopSentSearch: null,
+  keywordSentSearch: null,
 });
+
+/** The kinds of request whose latest one alone is folded. */
+type SentKind = ProductTypePrefix | 'shop' | 'keyword';
+const SENT_KINDS: readonly SentKind[] = ['p', 'i', 'shop', 'keyword'];
 
 /** What tells one product search from another: its path and its whole body. */
 export function searchKeyOf(api: unknown, body: unknown): string {
@@ -67,11 +75,11 @@ export function searchKeyOf(api: unknown, body: unknown): string {
   return JSON.stringify([textOf(api), sorted]);
 }
 
-const sentField = (prefix: ProductTypePrefix) => `${prefix}SentSearch`;
+const sentField = (kind: SentKind) => `${kind}SentSearch`;
 
-/** Whether an answer belongs to the latest product search sent for its type. */
-function isLatest(state: SearchState, action: UnknownAction): boolean {
-  const sent = state.get(sentField(prefixOf(action)));
+/** Whether an answer belongs to the latest request sent of its kind. */
+function isLatest(state: SearchState, action: UnknownAction, kind: SentKind): boolean {
+  const sent = state.get(sentField(kind));
   if (sent === null || sent === undefined) return true;
   const payload = payloadOf(action);
   return sent === searchKeyOf(payload.api, payload.body);
@@ -87,19 +95,28 @@ function texts(list: unknown): string[] {
     : [];
 }
 
+function sentKindOf(action: UnknownAction): SentKind {
+  if (action.type === actionType.SEARCH_SHOP_SENT) return 'shop';
+  if (action.type === actionType.SEARCH_KEYWORDS_SENT) return 'keyword';
+  return prefixOf(action);
+}
+
 export function search(
   state: SearchState = initialSearchState,
   action: UnknownAction,
 ): SearchState {
   switch (action.type) {
-    case actionType.SEARCH_PRODUCT_SENT: {
+    case actionType.SEARCH_PRODUCT_SENT:
+    case actionType.SEARCH_SHOP_SENT:
+    case actionType.SEARCH_KEYWORDS_SENT: {
       const payload = payloadOf(action);
-      return state.set(sentField(prefixOf(action)), searchKeyOf(payload.api, payload.body));
+      return state.set(sentField(sentKindOf(action)), searchKeyOf(payload.api, payload.body));
     }
     case actionType.UPDATE_PRODUCT_SEARCH_RES:
-      if (!isLatest(state, action)) return state;
+      if (!isLatest(state, action, prefixOf(action))) return state;
       return foldProductAnswer(state.set('isFirst', false), action);
     case actionType.UPDATE_SHOP_SEARCH_RES: {
+      if (!isLatest(state, action, 'shop')) return state;
       const data = dataOf(action);
       if (!data) return state;
       const shops = getShops(
@@ -122,8 +139,8 @@ export function search(
     case actionType.CLEAR_SEARCH_DATA:
       // Answers of the searches sent before the clear belong to no search any more.
       return resetFilterSets(state).withMutations(map => {
-        for (const prefix of ['p', 'i'] as const) {
-          if (state.get(sentField(prefix)) !== null) map.set(sentField(prefix), '');
+        for (const kind of SENT_KINDS) {
+          if (state.get(sentField(kind)) !== null) map.set(sentField(kind), '');
         }
       });
     case actionType.UPDATE_TEM_PROPERTYS:
@@ -138,6 +155,7 @@ export function search(
       return state.set('productType', params.productType).set('isFirst', Boolean(params.isFirst));
     }
     case actionType.UPDATE_KEYWORDS: {
+      if (!isLatest(state, action, 'keyword')) return state;
       const data = dataOf(action);
       const words =
         data && Array.isArray(data.word)

@@ -59,6 +59,10 @@ export const actionType = {
   CLEAR_SEARCH_DATA: 'CLEAR_SEARCH_DATA',
   /** A product search was sent: its answer is the one the results wait for. */
   SEARCH_PRODUCT_SENT: 'SEARCH_PRODUCT_SENT',
+  /** A shop search was sent: its answer is the one the shop results wait for. */
+  SEARCH_SHOP_SENT: 'SEARCH_SHOP_SENT',
+  /** Suggestions were asked for: their answer is the one the suggestion list waits for. */
+  SEARCH_KEYWORDS_SENT: 'SEARCH_KEYWORDS_SENT',
   UPDATE_SEARCH_PRODCUT_TYPE: 'UPDATE_SEARCH_PRODCUT_TYPE',
   QUERY_HOTKEY_SEARCH: 'QUERY_HOTKEY_SEARCH',
   QUERY_HISTORY_SEARCH: 'QUERY_HISTORY_SEARCH',
