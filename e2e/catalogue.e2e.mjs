@@ -260,16 +260,13 @@ test("search: the buyer's history grows with a search and clears; a result opens
   await visible(page, 'search.hot.words');
   await saveScreenshot('search-history-cleared');
 
-  // A result opens its product page with the product and its first SKU.
+  // A result opens its product page, which shows that product.
   await byTestId(page, 'search.hot.words.word.2').click();
   await visible(page, 'search.product.0');
+  const [name] = await cellNames(page, 1);
   await byTestId(page, 'search.product.0.name').click();
-  const params = byTestId(page, 'placeholder.ProductDetail.params');
-  const detail = byTestId(page, 'productDetail.page');
-  await expect(params.or(detail)).toBeVisible();
-  if (await params.isVisible()) {
-    const shown = JSON.parse(await params.innerText());
-    expect(shown.proSpu).toMatch(/^SPU/);
-    expect(shown.proSku).toMatch(/^SKU/);
-  }
+  const detail = await visible(page, 'productDetail');
+  await expect(detail).toContainText(name);
+  await page.waitForTimeout(500);
+  await saveScreenshot('search-product-page');
 });
