@@ -128,7 +128,7 @@ test('navigation: the cart tab opens Login while nobody is logged in', async ({
   await settled(page, 'stack.page.Login');
   await saveScreenshot('navigation-login');
   check(
-    (await page.getByTestId('placeholder.Cart').count()) === 0,
+    (await page.getByTestId('cart.page').count()) === 0,
     'the cart tab opened without a login',
   );
 });

@@ -25,6 +25,9 @@ import { makePlaceholderScreen, makePlaceholderTab } from './PlaceholderScreen';
 import { UpgradeModal } from './UpgradeModal';
 
 const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
+  Cart: lazyScreen(() => import('../checkout/screens/CartScreen'), 'CartScreen', {
+    tabBarIcon: TabBarCart,
+  }),
   AfterSale: lazyScreen(() => import('../trade/screens/AfterSaleScreen'), 'AfterSaleScreen'),
   OrderDetails: lazyScreen(
     () => import('../trade/screens/OrderDetailsScreen'),
