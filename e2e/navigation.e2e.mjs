@@ -127,8 +127,5 @@ test('navigation: the cart tab opens Login while nobody is logged in', async ({
   await page.getByText('进货单').click();
   await settled(page, 'stack.page.Login');
   await saveScreenshot('navigation-login');
-  check(
-    (await page.getByTestId('cart.page').count()) === 0,
-    'the cart tab opened without a login',
-  );
+  check((await page.getByTestId('cart.page').count()) === 0, 'the cart tab opened without a login');
 });
