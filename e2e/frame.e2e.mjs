@@ -39,23 +39,27 @@ async function fingerOf(page) {
   };
 }
 
-/** The document is exactly the window's width, shown unzoomed, and cannot be scrolled sideways. */
+/**
+ * The page is exactly the window's width: the layout, the document and what shows are all as wide
+ * as the phone's screen (no zoom out), and it cannot be scrolled sideways.
+ */
 async function expectWindowWide(page, when) {
+  const { width } = page.viewportSize();
   const sizes = await page.evaluate(async () => {
     const root = document.scrollingElement ?? document.documentElement;
     window.scrollTo(400, 0);
     root.scrollLeft = 400;
     await new Promise(resolve => requestAnimationFrame(resolve));
     return {
-      window: window.innerWidth,
+      layout: window.innerWidth,
       document: document.documentElement.scrollWidth,
       body: document.body.scrollWidth,
       shown: Math.round(window.visualViewport?.width ?? window.innerWidth),
       scrolled: window.scrollX + root.scrollLeft,
     };
   });
-  const { window: width, ...rest } = sizes;
-  expect(rest, `${when}: the page against a window ${width} wide`).toEqual({
+  expect(sizes, `${when}: the page on a screen ${width} wide`).toEqual({
+    layout: width,
     document: width,
     body: width,
     shown: width,
@@ -91,12 +95,12 @@ async function openApp(page, baseUrl) {
   await visible(page, 'placeholder.Home');
 }
 
-/** Home → Search → ProductDetail through the placeholders' own links. */
+/** Home → Search → Shop through the placeholders' own links. */
 async function openTwoScreens(page) {
   await page.getByTestId('placeholder.Home').getByTestId('placeholder.push').click();
   await settled(page, 'Search');
   await page.getByTestId('placeholder.Search').getByTestId('placeholder.push').click();
-  await settled(page, 'ProductDetail');
+  await settled(page, 'Shop');
 }
 
 test('frame: exactly the window wide after every push, pop and swipe', async ({
@@ -117,7 +121,7 @@ test('frame: exactly the window wide after every push, pop and swipe', async ({
   await settled(page, 'Search');
   await expectWindowWide(page, 'after a push');
   await page.getByTestId('placeholder.Search').getByTestId('placeholder.push').click();
-  await settled(page, 'ProductDetail');
+  await settled(page, 'Shop');
   await expectWindowWide(page, 'after a second push');
 
   await finger.drag({ x: 8, y: 400 }, 200, { lift: false });
@@ -145,6 +149,14 @@ test("frame: the welcome guide's last page stays in place when dragged on", asyn
     await page.waitForTimeout(600);
   }
   await visible(page, 'welcome.button');
+  await expectWindowWide(page, 'on the last page, swiped to');
+  // Scrolled to as a mouse or keyboard would.
+  await page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="welcome.pager"]');
+    pager.scrollLeft = pager.clientWidth * 3;
+  });
+  await page.waitForTimeout(300);
+  await expectWindowWide(page, 'on the last page, scrolled to');
   const lastPage = () =>
     page.evaluate(() => {
       const pager = document.querySelector('[data-testid="welcome.pager"]');
@@ -170,8 +182,8 @@ test("frame: the browser's Back and Forward follow the screens", async ({ page, 
   await page.goBack();
   await expectStack(page, ['Search']);
   await page.goForward();
-  await expectStack(page, ['Search', 'ProductDetail']);
-  await waitForText(page, '"proSpu": "spu-1001"');
+  await expectStack(page, ['Search', 'Shop']);
+  await waitForText(page, '"userCode": "VEN0001"');
   // Two Backs within 1000 ms (of each other, and of the last one acted on): the second is
   // swallowed as on Android, and the history stays with the app.
   await page.waitForTimeout(1100);
@@ -247,17 +259,17 @@ test('frame: a swipe from the left edge takes a stacked screen back, following t
 
   // The screen follows the finger, the one beneath shows; let go early, it comes back.
   await finger.drag({ x: 6, y: 420 }, 90, { lift: false });
-  expect(Math.round(await left('ProductDetail'))).toBe(90);
+  expect(Math.round(await left('Shop'))).toBe(90);
   expect(await page.getByTestId('placeholder.Search').isVisible()).toBe(true);
   await saveScreenshot('frame-swipe-back-under-the-finger');
   await finger.lift();
-  await expect.poll(() => left('ProductDetail')).toBe(0);
-  await expectStack(page, ['Search', 'ProductDetail']);
+  await expect.poll(() => left('Shop')).toBe(0);
+  await expectStack(page, ['Search', 'Shop']);
 
   // A swipe that does not start at the edge is no back gesture.
   await finger.drag({ x: 120, y: 420 }, 240);
   await page.waitForTimeout(300);
-  await expectStack(page, ['Search', 'ProductDetail']);
+  await expectStack(page, ['Search', 'Shop']);
 
   // Past a third of the width it takes the screen back, as the browser's Back would.
   await finger.drag({ x: 6, y: 420 }, 250);
