@@ -5,7 +5,14 @@
 // The list opens from the User tab's "收货地址".
 import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
-import { appUrl, startPastWelcome, startWithCity, visible, waitForText } from './helpers.mjs';
+import {
+  appUrl,
+  logInAtCartTab,
+  startPastWelcome,
+  startWithCity,
+  visible,
+  waitForText,
+} from './helpers.mjs';
 
 const BUYER_1 = { account: '13800000001', password: 'velmora123' };
 const BUYER_3 = { account: '13900000003', password: 'chef888888' };
@@ -20,12 +27,7 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 /** Logs the buyer in from the cart tab's login gate. */
 async function logIn(page, baseUrl, buyer) {
   await page.goto(appUrl(baseUrl));
-  await byTestId(page, 'tab.Cart').click();
-  await byTestId(page, 'login.form.account.input').fill(buyer.account);
-  await byTestId(page, 'login.form.passwd').fill(buyer.password);
-  await byTestId(page, 'login.submit').click();
-  await waitForText(page, '登录成功');
-  await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
+  await logInAtCartTab(page, buyer);
 }
 
 /** Opens the list from the User tab's menu row "收货地址". */

@@ -78,3 +78,14 @@ export async function fadedIn(page, testID) {
     return opacity >= 0.99;
   }, testID);
 }
+
+/** Logs a demo buyer {account, password} in at the login gate of the cart tab, on the open app. */
+export async function logInAtCartTab(page, buyer) {
+  const byTestId = id => page.locator(`[data-testid="${id}"]`).first();
+  await byTestId('tab.Cart').click();
+  await byTestId('login.form.account.input').fill(buyer.account);
+  await byTestId('login.form.passwd').fill(buyer.password);
+  await byTestId('login.submit').click();
+  await waitForText(page, '登录成功');
+  await byTestId('login.submit').waitFor({ state: 'detached' });
+}

@@ -7,6 +7,7 @@ import { test } from './fixtures.mjs';
 import {
   appUrl,
   check,
+  logInAtCartTab,
   startPastWelcome,
   startWithCity,
   visible,
@@ -28,12 +29,7 @@ async function logIn(page, baseUrl) {
   await startPastWelcome(page);
   await page.goto(appUrl(baseUrl));
   // The cart tab asks for a login.
-  await byTestId(page, 'tab.Cart').click();
-  await byTestId(page, 'login.form.account.input').fill(BUYER.account);
-  await byTestId(page, 'login.form.passwd').fill(BUYER.password);
-  await byTestId(page, 'login.submit').click();
-  await waitForText(page, '登录成功');
-  await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
+  await logInAtCartTab(page, BUYER);
   await byTestId(page, 'tab.User').click();
   await visible(page, 'user.page');
 }

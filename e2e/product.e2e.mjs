@@ -5,7 +5,14 @@
 // Until the search screen lists products, the search placeholder (首页 → "→ Search") offers the
 // demo products of the stand-in's catalogue (`DEMO_PRODUCTS` of src/app/PlaceholderScreen.tsx).
 import { expect, test } from './fixtures.mjs';
-import { appUrl, startPastWelcome, startWithCity, visible, waitForText } from './helpers.mjs';
+import {
+  appUrl,
+  logInAtCartTab,
+  startPastWelcome,
+  startWithCity,
+  visible,
+  waitForText,
+} from './helpers.mjs';
 import { catalogueOf, totalPrice, yuanText } from '../devserver/catalogue/index.mjs';
 
 const BUYER = { account: '13800000001', password: 'velmora123' };
@@ -35,12 +42,7 @@ async function start(page, baseUrl, { login = true } = {}) {
   await startPastWelcome(page);
   await page.goto(appUrl(baseUrl));
   if (login) {
-    await byTestId(page, 'tab.Cart').click();
-    await byTestId(page, 'login.form.account.input').fill(BUYER.account);
-    await byTestId(page, 'login.form.passwd').fill(BUYER.password);
-    await byTestId(page, 'login.submit').click();
-    await waitForText(page, '登录成功');
-    await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
+    await logInAtCartTab(page, BUYER);
     await byTestId(page, 'tab.Home').click();
   }
 }
@@ -183,6 +185,10 @@ test('product page: the vendor detail without its scripts, and the spec table', 
     .toBeGreaterThan(100);
   await pageA.getByTestId('productImageText.html').scrollIntoViewIfNeeded();
   await saveScreenshot('product-detail-html');
+
+  // The customer-service chat asks a buyer who is not logged in to log in first.
+  await pageA.getByTestId('productNav.service').click();
+  await visible(page, 'login.submit');
 });
 
 test('product page: a pre-sale shows its count-down and periods; an off-shelf product its bar', async ({
