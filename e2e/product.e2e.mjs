@@ -2,8 +2,8 @@
 // coupons, collecting, add to cart with the tab badge, buy now, a pre-sale, an off-shelf product,
 // the vendor's HTML detail shown safely, and a product page closed over another one.
 //
-// Until the search screen lists products, the search placeholder (首页 → "→ Search") offers the
-// demo products of the stand-in's catalogue (`DEMO_PRODUCTS` of src/app/PlaceholderScreen.tsx).
+// The main flow opens its product from the search; the others from the demo products that the Home
+// and storefront placeholders offer (`DEMO_PRODUCTS` of src/app/PlaceholderScreen.tsx).
 import { expect, test } from './fixtures.mjs';
 import {
   appUrl,
@@ -47,11 +47,28 @@ async function start(page, baseUrl, { login = true } = {}) {
   }
 }
 
-/** From the Home tab: the search placeholder, then one of its demo products. */
+/** From the Home tab's placeholder: one of its demo products. */
 async function openProduct(page, link) {
-  await byTestId(page, 'placeholder.push').click();
-  const search = await visible(page, 'placeholder.Search');
-  await search.getByTestId(`placeholder.link.${link}`).click();
+  await byTestId(page, 'placeholder.Home').getByTestId(`placeholder.link.${link}`).click();
+  await visible(page, 'productInfo.name');
+  await page.waitForTimeout(450);
+}
+
+/** From the search (the Category tab's search box): the result named `name`. */
+async function openFromSearch(page, name) {
+  await byTestId(page, 'tab.Category').click();
+  await byTestId(page, 'customNav.search').click();
+  await visible(page, 'search.page');
+  await page.waitForTimeout(350);
+  await byTestId(page, 'searchBar.input.input').click();
+  await byTestId(page, 'searchBar.input.input').pressSequentially(name, { delay: 20 });
+  await byTestId(page, 'searchBar.search').click();
+  await visible(page, 'search.product.0');
+  await page
+    .locator('[data-testid^="search.product."][data-testid$=".name"]')
+    .filter({ hasText: name })
+    .first()
+    .click();
   await visible(page, 'productInfo.name');
   await page.waitForTimeout(450);
 }
@@ -66,7 +83,7 @@ test('product page: SKUs, ladder totals, area, coupon, collect, cart and buy now
   saveScreenshot,
 }) => {
   await start(page, baseUrl);
-  await openProduct(page, LINKS.ladderA);
+  await openFromSearch(page, A.proName);
   const pageA = top(page);
   await expect(pageA.getByTestId('productInfo.name')).toHaveText(A.proName);
   await expect(pageA.getByTestId('productInfo.ladder')).toBeVisible();
@@ -157,7 +174,7 @@ test('product page: SKUs, ladder totals, area, coupon, collect, cart and buy now
   await waitForText(page, `"${second.proSku}"`);
   await byTestId(page, 'header.OrderConfirm.back').click();
   await top(page).getByTestId('productNav.back').click();
-  await byTestId(page, 'header.Search.back').click();
+  await byTestId(page, 'searchBar.back').click();
   await expect(byTestId(page, 'tab.Cart.badge')).toContainText(/\d/);
   await saveScreenshot('product-cart-badge');
 });
@@ -209,9 +226,9 @@ test('product page: a pre-sale shows its count-down and periods; an off-shelf pr
   await saveScreenshot('product-presale');
 
   await preSale.getByTestId('productNav.back').click();
-  await visible(page, 'placeholder.Search');
+  await visible(page, 'placeholder.Home');
   await page.waitForTimeout(2100);
-  await byTestId(page, `placeholder.link.${LINKS.offShelf}`).click();
+  await openProduct(page, LINKS.offShelf);
   const off = top(page);
   await expect(off.getByTestId('productTab.status')).toHaveText('商品已下架');
   await expect(off.getByTestId('productTab.addCart')).toHaveCount(0);
@@ -227,22 +244,15 @@ test('product page: B opened from A and closed leaves A adding its own SKU', asy
   await start(page, baseUrl);
   await openProduct(page, LINKS.ladderA);
   await expect(top(page).getByTestId('productInfo.name')).toHaveText(A.proName);
-  // Through the vendor's storefront to the search and product B.
+  // Through the vendor's storefront to product B.
   await top(page).getByTestId('productShop').click();
   await visible(page, 'placeholder.Shop');
   await page.waitForTimeout(2100);
-  await byTestId(page, 'placeholder.Shop').getByTestId('placeholder.push').click();
-  await page.waitForTimeout(2100);
-  await page
-    .locator('[data-testid="placeholder.Search"]')
-    .last()
-    .getByTestId(`placeholder.link.${LINKS.ladderB}`)
-    .click();
+  await byTestId(page, 'placeholder.Shop').getByTestId(`placeholder.link.${LINKS.ladderB}`).click();
   await expect(top(page).getByTestId('productInfo.name')).toHaveText(B.proName);
   await saveScreenshot('product-b-over-a');
 
   await top(page).getByTestId('productNav.back').click();
-  await page.locator('[data-testid="header.Search.back"]').last().click();
   await page
     .locator('[data-testid="placeholder.Shop"]')
     .last()

@@ -52,8 +52,9 @@ export const DEMO_PRODUCTS: readonly PlaceholderLink[] = [
   product('已下架 山野农家精选番茄', 'SPU000024'),
 ];
 
+/** The Home placeholder and the storefront placeholder (the vendor's goods) open the demo products. */
 export function placeholderLinksOf(routeName: RouteName): readonly PlaceholderLink[] {
-  return routeName === RouteNames.Home ? DEMO_PRODUCTS : [];
+  return routeName === RouteNames.Home || routeName === RouteNames.Shop ? DEMO_PRODUCTS : [];
 }
 
 function PlaceholderBody({ navigation }: ScreenProps) {
