@@ -4,6 +4,8 @@
 // Amounts are added as exact decimals, never as binary floating point: ten lines of 0.1 yuan total
 // exactly 1, so the total shown, the amount sent for the coupon gift and the amount the order
 // confirmation works out from the same lines agree to the fen.
+import { isImmutable } from 'immutable';
+
 import { entriesOfList, fieldOf, ladderStepPrice } from '../../catalogue';
 import { textOf } from '../../core/records/values';
 import {
@@ -30,8 +32,24 @@ const exact = (value: unknown): Exact => exactOf(value) ?? EXACT_ZERO;
 
 const isZero = (value: Exact) => value.units === EXACT_ZERO.units;
 
+// The amounts of the slice's line records, by record: a record never changes, so after a change of
+// one line (its record is replaced) every other line's amount is read from here.
+const recordAmounts = new WeakMap<object, Exact>();
+
 /** What one selected line adds: the limited-price units and the rest, or the quantity at its price. */
 export function lineAmount(line: unknown): Exact {
+  if (isImmutable(line)) {
+    let amount = recordAmounts.get(line);
+    if (amount === undefined) {
+      amount = amountOf(line);
+      recordAmounts.set(line, amount);
+    }
+    return amount;
+  }
+  return amountOf(line);
+}
+
+function amountOf(line: unknown): Exact {
   const limitNum = exact(fieldOf(line, 'disLimitProNum'));
   const limitPrice = exact(fieldOf(line, 'disLimitProPrice'));
   const price = exact(fieldOf(line, 'areaPrice'));
@@ -52,24 +70,47 @@ export function getTotal(groups: unknown): CartTotal {
   let totalNum = 0;
   let sum = EXACT_ZERO;
   const skuList: string[] = [];
-  const walk = (group: unknown) => {
-    const lines = fieldOf(group, 'proList');
-    const each = (line: unknown) => {
-      if (fieldOf(line, 'checked') !== true) {
-        return;
-      }
-      totalNum += 1;
-      sum = exactAdd(sum, lineAmount(line));
-      skuList.push(textOf(fieldOf(line, 'proSku')));
-    };
-    if (lines && typeof (lines as Iterable<unknown>)[Symbol.iterator] === 'function') {
-      for (const line of lines as Iterable<unknown>) each(line);
-    }
-  };
-  if (groups && typeof (groups as Iterable<unknown>)[Symbol.iterator] === 'function') {
-    for (const group of groups as Iterable<unknown>) walk(group);
+  for (const group of iterableOf(groups)) {
+    const part = groupTotal(group);
+    totalNum += part.totalNum;
+    sum = exactAdd(sum, part.totalExact);
+    for (const sku of part.skuList) skuList.push(sku);
   }
   return { totalNum, totalPrice: exactNumber(sum), totalExact: sum, skuList };
+}
+
+function iterableOf(value: unknown): Iterable<unknown> {
+  return value !== null &&
+    typeof value === 'object' &&
+    typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function'
+    ? (value as Iterable<unknown>)
+    : [];
+}
+
+// The totals of the slice's group records, by record, as the line amounts above.
+const groupTotals = new WeakMap<object, CartTotal>();
+
+function groupTotal(group: unknown): CartTotal {
+  const held = isImmutable(group) ? groupTotals.get(group) : undefined;
+  if (held) {
+    return held;
+  }
+  let totalNum = 0;
+  let sum = EXACT_ZERO;
+  const skuList: string[] = [];
+  for (const line of iterableOf(fieldOf(group, 'proList'))) {
+    if (fieldOf(line, 'checked') !== true) {
+      continue;
+    }
+    totalNum += 1;
+    sum = exactAdd(sum, lineAmount(line));
+    skuList.push(textOf(fieldOf(line, 'proSku')));
+  }
+  const total = { totalNum, totalPrice: exactNumber(sum), totalExact: sum, skuList };
+  if (isImmutable(group)) {
+    groupTotals.set(group, total);
+  }
+  return total;
 }
 
 /** The SKU code of every line, in order, selected or not. */
