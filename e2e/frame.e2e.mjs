@@ -95,12 +95,25 @@ async function openApp(page, baseUrl) {
   await visible(page, 'placeholder.Home');
 }
 
-/** Home → Search → Shop through the placeholders' own links. */
-async function openTwoScreens(page) {
-  await page.getByTestId('placeholder.Home').getByTestId('placeholder.push').click();
-  await settled(page, 'Search');
-  await page.getByTestId('placeholder.Search').getByTestId('placeholder.push').click();
-  await settled(page, 'Shop');
+/**
+ * Opens the screen the Home tab's placeholder leads to, and the one that screen's placeholder
+ * leads to; gives their route names.
+ */
+async function openTwoScreens(page, { afterFirst = async () => undefined } = {}) {
+  const opened = [];
+  let from = page.getByTestId('placeholder.Home');
+  for (const depth of [1, 2]) {
+    await from.getByTestId('placeholder.push').first().click();
+    if (depth === 1) {
+      await afterFirst();
+    }
+    await expect.poll(async () => (await stackPages(page)).length).toBe(depth);
+    const routeName = (await stackPages(page))[depth - 1];
+    await settled(page, routeName);
+    opened.push(routeName);
+    from = page.getByTestId(`stack.page.${routeName}`);
+  }
+  return opened;
 }
 
 test('frame: exactly the window wide after every push, pop and swipe', async ({
@@ -115,22 +128,21 @@ test('frame: exactly the window wide after every push, pop and swipe', async ({
   await finger.drag({ x: 60, y: 300 }, 250);
   await expectWindowWide(page, 'after sideways drags on the tab frame');
 
-  await page.getByTestId('placeholder.Home').getByTestId('placeholder.push').click();
-  await page.waitForTimeout(100);
-  await expectWindowWide(page, 'while a screen slides in');
-  await settled(page, 'Search');
-  await expectWindowWide(page, 'after a push');
-  await page.getByTestId('placeholder.Search').getByTestId('placeholder.push').click();
-  await settled(page, 'Shop');
-  await expectWindowWide(page, 'after a second push');
+  const [first] = await openTwoScreens(page, {
+    afterFirst: async () => {
+      await page.waitForTimeout(100);
+      await expectWindowWide(page, 'while a screen slides in');
+    },
+  });
+  await expectWindowWide(page, 'after two pushes');
 
   await finger.drag({ x: 8, y: 400 }, 200, { lift: false });
   await expectWindowWide(page, 'while a screen is swiped back');
   await finger.lift();
-  await expectStack(page, ['Search']);
+  await expectStack(page, [first]);
   await expectWindowWide(page, 'after a swipe back');
 
-  await page.getByTestId('header.Search.back').click();
+  await page.getByTestId(`header.${first}.back`).click();
   await expectStack(page, []);
   await expectWindowWide(page, 'after a pop');
 });
@@ -175,21 +187,22 @@ test("frame: the welcome guide's last page stays in place when dragged on", asyn
 
 test("frame: the browser's Back and Forward follow the screens", async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
-  await openTwoScreens(page);
+  const [first, second] = await openTwoScreens(page);
 
   // As the Android key, a press within 1000 ms of the app's start is swallowed.
   await page.waitForTimeout(1100);
   await page.goBack();
-  await expectStack(page, ['Search']);
+  await expectStack(page, [first]);
   await page.goForward();
-  await expectStack(page, ['Search', 'Shop']);
-  await waitForText(page, '"userCode": "VEN0001"');
+  await expectStack(page, [first, second]);
+  // Opened again with its parameters.
+  await waitForText(page, `"from": "${first}"`);
   // Two Backs within 1000 ms (of each other, and of the last one acted on): the second is
   // swallowed as on Android, and the history stays with the app.
   await page.waitForTimeout(1100);
   await page.goBack();
   await page.goBack();
-  await expectStack(page, ['Search']);
+  await expectStack(page, [first]);
   await page.waitForTimeout(1100);
   await page.goBack();
   await expectStack(page, []);
@@ -205,8 +218,8 @@ test('frame: Back on the tab frame asks first, and a second Back within 2000 ms 
   // The blank page the browser started on, once the app has left for it, keeps no storage.
   ignoreProblems(/localStorage/);
   await openApp(page, baseUrl);
-  await page.getByTestId('placeholder.Home').getByTestId('placeholder.push').click();
-  await settled(page, 'Search');
+  await page.getByTestId('placeholder.Home').getByTestId('placeholder.push').first().click();
+  await expect.poll(async () => (await stackPages(page)).length).toBe(1);
   await page.waitForTimeout(1100);
   await page.goBack();
   await expectStack(page, []);
@@ -250,7 +263,7 @@ test('frame: a swipe from the left edge takes a stacked screen back, following t
 }) => {
   const finger = await fingerOf(page);
   await openApp(page, baseUrl);
-  await openTwoScreens(page);
+  const [first, second] = await openTwoScreens(page);
   const left = routeName =>
     page.evaluate(
       id => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().left,
@@ -259,33 +272,33 @@ test('frame: a swipe from the left edge takes a stacked screen back, following t
 
   // The screen follows the finger, the one beneath shows; let go early, it comes back.
   await finger.drag({ x: 6, y: 420 }, 90, { lift: false });
-  expect(Math.round(await left('Shop'))).toBe(90);
-  expect(await page.getByTestId('placeholder.Search').isVisible()).toBe(true);
+  expect(Math.round(await left(second))).toBe(90);
+  expect(await page.getByTestId(`placeholder.${first}`).isVisible()).toBe(true);
   await saveScreenshot('frame-swipe-back-under-the-finger');
   await finger.lift();
-  await expect.poll(() => left('Shop')).toBe(0);
-  await expectStack(page, ['Search', 'Shop']);
+  await expect.poll(() => left(second)).toBe(0);
+  await expectStack(page, [first, second]);
 
   // A swipe that does not start at the edge is no back gesture.
   await finger.drag({ x: 120, y: 420 }, 240);
   await page.waitForTimeout(300);
-  await expectStack(page, ['Search', 'Shop']);
+  await expectStack(page, [first, second]);
 
   // Past a third of the width it takes the screen back, as the browser's Back would.
   await finger.drag({ x: 6, y: 420 }, 250);
-  await expectStack(page, ['Search']);
+  await expectStack(page, [first]);
   await page.waitForTimeout(1100);
   await page.goBack();
   await expectStack(page, []);
 
   // The tabs never swipe: the tab frame stays on its tab and nothing opens or closes.
   await page.getByTestId('tab.Category').click();
-  await visible(page, 'placeholder.Category');
+  await visible(page, 'tab.page.Category');
   await finger.drag({ x: 6, y: 420 }, 300);
   await finger.drag({ x: 360, y: 420 }, -300);
   await page.waitForTimeout(300);
   await expectStack(page, []);
-  expect(await page.getByTestId('placeholder.Category').isVisible()).toBe(true);
+  expect(await page.getByTestId('tab.page.Category').isVisible()).toBe(true);
   check(page.url().startsWith(baseUrl), `a swipe on the tabs left the app: ${page.url()}`);
 });
 
