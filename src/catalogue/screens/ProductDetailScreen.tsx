@@ -6,9 +6,10 @@
 // Answers of this page's requests reach the slice only while the page is open and on top; a page
 // under another one reloads when it is seen again. Every action acts on the page's own copy, so a
 // page never adds another page's SKU.
-import { Component } from 'react';
+import { Component, type ComponentRef } from 'react';
 import {
   Keyboard,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -116,8 +117,9 @@ export interface ProductDetailScreenProps extends StateProps, ScreenProps {
 
 interface PageState {
   snapshot: ProductDetailSnapshot;
-  /** The slice of the previous inputs. */
+  /** The slice and the route stack of the previous inputs. */
   seenSlice: ProductDetailState | null;
+  seenNav: NavState | null;
   restore: boolean;
   countData: StepperFocusInfo | null;
   scrollY: number;
@@ -151,6 +153,7 @@ export class ProductDetailScreenView extends Component<ProductDetailScreenProps,
     this.state = {
       snapshot: emptySnapshot(),
       seenSlice: null,
+      seenNav: null,
       restore: false,
       countData: null,
       scrollY: 0,
@@ -166,7 +169,7 @@ export class ProductDetailScreenView extends Component<ProductDetailScreenProps,
     props: ProductDetailScreenProps,
     state: PageState,
   ): Partial<PageState> | null {
-    if (props.slice === state.seenSlice) return null;
+    if (props.slice === state.seenSlice && props.nav === state.seenNav) return null;
     const top = topRoute(props.nav);
     const follows =
       top.routeName === RouteNames.ProductDetail &&
@@ -178,7 +181,12 @@ export class ProductDetailScreenView extends Component<ProductDetailScreenProps,
       props.slice,
       state.seenSlice,
     );
-    return { snapshot: step.snapshot, seenSlice: props.slice, restore: step.restore };
+    return {
+      snapshot: step.snapshot,
+      seenSlice: props.slice,
+      seenNav: props.nav,
+      restore: step.restore,
+    };
   }
 
   override componentDidMount() {
@@ -540,6 +548,19 @@ export class ProductDetailScreenView extends Component<ProductDetailScreenProps,
     if (typeof y === 'number') this.setState({ scrollY: y });
   };
 
+  /** iOS: a page pulled down and let go at the bounce offsets springs back to the top. */
+  private onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent?.contentOffset?.y;
+    if (Platform.OS === 'ios' && (y === -44 || y === -20)) {
+      this.scroller?.scrollTo({ x: 0, y: 0, animated: true });
+    }
+  };
+
+  private scroller: ComponentRef<typeof ScrollView> | null = null;
+  private setScroller = (view: ComponentRef<typeof ScrollView> | null) => {
+    this.scroller = view;
+  };
+
   private getPagesIndex = (index: number) => this.setState({ pagesIndex: index });
   private clickCoupon = () => this.showModal(1);
   private clickAddress = () => this.showModal(2);
@@ -642,8 +663,11 @@ export class ProductDetailScreenView extends Component<ProductDetailScreenProps,
     return (
       <View style={styles.page} testID="productDetail">
         <ScrollView
+          ref={this.setScroller}
           style={styles.scroll}
           onScroll={this.onScroll}
+          onScrollEndDrag={this.onScrollEnd}
+          onMomentumScrollEnd={this.onScrollEnd}
           scrollEventThrottle={100}
           keyboardShouldPersistTaps="handled"
           testID="productDetail.scroll">

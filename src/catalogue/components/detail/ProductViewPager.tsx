@@ -23,7 +23,9 @@ function ProductViewPagerView({ proSkuInfo, picServer }: ProductViewPagerProps):
     () =>
       entriesOfList(proSkuInfo?.proImgList)
         .map(entry => fieldOf(entry, 'proImg'))
-        .filter((path): path is string => typeof path === 'string' && path !== ''),
+        .filter((path): path is string => typeof path === 'string' && path !== '')
+        // The SKU's picture leads the product's; a server that lists it among those too shows it once.
+        .filter((path, index, all) => all.indexOf(path) === index),
     [proSkuInfo],
   );
   const [page, setPage] = useState(0);
