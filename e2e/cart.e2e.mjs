@@ -1,12 +1,20 @@
-// The Cart tab in the browser against the stand-in: goods of three vendors (put into the buyer's
-// cart through the stand-in's control path) are grouped by vendor; a ladder line raised across a
+// The Cart tab in the browser against the stand-in: goods of three vendors (one added on its product
+// page, opened from the search; the others and a line of goods not delivered to the buyer's area put
+// into the cart through the stand-in's control path) are grouped by vendor; a ladder line raised across a
 // step takes the next step's price; deselecting a vendor takes its lines out of the total; a vendor
 // coupon is taken; a line is deleted and the invalid lines cleared; the selection settles into the
 // order confirmation with its parameters, at the amount the confirmation itself works out; settling
 // with nothing selected says so.
 import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
-import { appUrl, startPastWelcome, startWithCity, visible, waitForText } from './helpers.mjs';
+import {
+  appUrl,
+  logInAtCartTab,
+  startPastWelcome,
+  startWithCity,
+  visible,
+  waitForText,
+} from './helpers.mjs';
 
 const BUYER = { account: '13800000001', password: 'velmora123' };
 /** The default area (郑州市中原区), where most of the stand-in's vendors deliver. */
@@ -23,8 +31,9 @@ const LADDER_SKU = 'SKU0000021';
 /** 鹏城冷链食品 (cash on delivery only): one line at one price, one with the vendor's limited price. */
 const PLAIN_SKU = 'SKU0000761';
 const DISCOUNT_SKU = 'SKU0000031';
-/** 京畿肉业. */
+/** 京畿肉业, its product's only SKU, bought from 2 units on: added on the product page. */
 const MEAT_SKU = 'SKU0000011';
+const MEAT_NAME = '冰川源家庭装猪肉白菜水饺';
 /** 南粤海味 delivers to 广州 only: in 郑州 the line cannot be bought. */
 const ELSEWHERE_SKU = 'SKU0000081';
 
@@ -37,22 +46,34 @@ async function fillCart(control) {
   const add = (proSku, quantity, areaId = ZHONGYUAN.areaId) =>
     control('/cart/add', { loginName: BUYER.account, proSku, quantity, areaId });
   await add(ELSEWHERE_SKU, 3, '440106');
-  await add(MEAT_SKU, 2);
   await add(PLAIN_SKU, 5);
   await add(DISCOUNT_SKU, 2);
   await add(LADDER_SKU, 10);
 }
 
-/** Logs in from the cart tab's login gate and opens the cart. */
+/** Logs in, adds the meat dumplings on their product page (from the search) and opens the cart. */
 async function openCart(page, baseUrl) {
   await page.goto(appUrl(baseUrl));
-  await byTestId(page, 'tab.Cart').click();
-  await byTestId(page, 'login.form.account.input').fill(BUYER.account);
-  await byTestId(page, 'login.form.passwd').fill(BUYER.password);
-  await byTestId(page, 'login.submit').click();
-  await waitForText(page, '登录成功');
-  await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
-  await byTestId(page, 'tab.Cart').click();
+  await logInAtCartTab(page, BUYER);
+  await byTestId(page, 'tab.Category').click();
+  await byTestId(page, 'customNav.search').click();
+  await visible(page, 'search.page');
+  await page.waitForTimeout(350);
+  await byTestId(page, 'searchBar.input.input').click();
+  await byTestId(page, 'searchBar.input.input').pressSequentially(MEAT_NAME, { delay: 20 });
+  await byTestId(page, 'searchBar.search').click();
+  await page
+    .locator('[data-testid^="search.product."][data-testid$=".name"]')
+    .filter({ hasText: MEAT_NAME })
+    .first()
+    .click();
+  const product = page.locator('[data-testid="productDetail"]').last();
+  await expect(product.getByTestId('productInfo.name')).toHaveText(MEAT_NAME);
+  await page.waitForTimeout(450);
+  await product.getByTestId('productTab.addCart').click();
+  await waitForText(page, '加入进货单成功');
+  // The product page's cart glyph leads to the Cart tab.
+  await product.getByTestId('productNav.cart').click();
   await visible(page, 'cart.valid');
 }
 
@@ -96,7 +117,8 @@ test('cart: grouped by vendor, ladder price, selection, coupon, deletion and set
 
   // Newest vendor first; the invalid line apart.
   const groups = page.locator('[data-testid^="cart.group."][data-testid$=".shop"]');
-  await expect(groups).toContainText(['金陵厨房', '鹏城冷链食品', '京畿肉业']);
+  await expect(groups).toContainText(['京畿肉业', '金陵厨房', '鹏城冷链食品']);
+  await expect(byTestId(page, `cart.line.${MEAT_SKU}.stepper.input`)).toHaveValue('2');
   await expect(byTestId(page, 'cart.invalid.0')).toContainText('失效');
   await expect(byTestId(page, 'cart.group.VEN0008.notes')).toContainText('本店铺仅支持货到付款');
   await expect(total(page)).toHaveText(' ¥ 2126.03');

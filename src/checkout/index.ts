@@ -1,4 +1,4 @@
 // What the cart, checkout and payment feature offers the rest of the app.
-export { updateCartCount } from './actions/cartActions';
+export { cartActions, updateCartCount } from './actions/cartActions';
 export { updateOrderConfirmNewAddress } from './actions/orderConfirmAddress';
 export { Address, addressOfHandback, type NewAddressInput } from './records/Address';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -172,6 +173,39 @@ describe('quantities', () => {
     expect(line.quantity).toBe(6);
     expect(screen.getByTestId('cart.line.b.stepper.input')).toHaveDisplayValue('6');
   });
+});
+
+test('on Android, hiding the keyboard after typing 0 commits the minimum', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const hidden: Array<() => void> = [];
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((_event, listener) => {
+    hidden.push(listener as () => void);
+    return { remove: () => undefined } as never;
+  });
+  const opened = await open({
+    [API_CART_LIST]: () =>
+      okOutcome(
+        cartAnswer([
+          cartGroup({
+            vendorCode: 'A',
+            proList: [cartLine({ proSku: 'm', quantity: 8, minQuantity: 5 })],
+          }),
+        ]),
+      ),
+  });
+  const input = screen.getByTestId('cart.line.m.stepper.input');
+  await fireEvent(input, 'focus');
+  await fireEvent.changeText(input, '0');
+  // Typing alone sends nothing.
+  expect(opened.bodiesTo(API_MODIFY_CART)).toHaveLength(1);
+  await act(async () => hidden.forEach(listener => listener()));
+  await opened.settle();
+  expect(opened.bodiesTo(API_MODIFY_CART).at(-1)).toEqual({
+    areaId: 1000,
+    proSku: 'm',
+    quantity: 5,
+  });
+  jest.restoreAllMocks();
 });
 
 describe('settling', () => {

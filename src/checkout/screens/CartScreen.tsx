@@ -371,7 +371,11 @@ export class CartScreenView extends VisibilityScreen<CartScreenProps, CartLocalS
 
   settle = () => {
     if (this.unmounted) return;
-    const { totalNum, totalPrice, skuList } = this.total();
+    // Read from the store itself: the last quantity result may not have reached the props yet.
+    const groups = this.props.dispatch((_dispatch, getState) =>
+      cartField((getState() as unknown as { cart: CartState }).cart, 'validVenProList'),
+    );
+    const { totalNum, totalPrice, skuList } = getTotal(groups);
     if (totalNum === 0) {
       this.props.toastFunc('', NOTHING_SELECTED_TEXT);
       return;
