@@ -17,6 +17,10 @@
 // also through a name that resolves to 127.0.0.1, can neither move the stand-in's state nor read its
 // sessions.
 //
+// The marketplace's web site (its agreement, auction and certification pages, and a page that tries the
+// app's page bridge) is served under /__site (./site); `foreignSitePort` serves it once more on a port
+// of its own, a site of another origin for the tests of the app's web pages.
+//
 // Run alone: node devserver/server.mjs [--port N] [--static DIR]   (default port 8765, dist/web)
 import { createServer } from 'node:http';
 import { readdir } from 'node:fs/promises';
@@ -43,6 +47,9 @@ export const CONTROL_PREFIX = '/__control';
 export const DOWNLOADS_PREFIX = '/__downloads';
 /** The picture server: answers give picture paths relative to `${origin}/__pictures/`. */
 export const PICTURES_PREFIX = '/__pictures';
+/** The marketplace's web site. */
+export const SITE_PREFIX = '/__site';
+export const SITE_DIR = resolve(here, 'site');
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 const SERVICES = ['app', 'pay'];
@@ -215,6 +222,43 @@ function drain(req) {
   req.resume();
 }
 
+function isSitePath(rawPath) {
+  return rawPath === SITE_PREFIX || rawPath.startsWith(`${SITE_PREFIX}/`);
+}
+
+/** A page or file of the web site ("/__site" and "/__site/" are its one document). */
+function serveSite(req, res, rawPath) {
+  drain(req);
+  return serveStatic(req, res, SITE_DIR, rawPath.slice(SITE_PREFIX.length) || '/');
+}
+
+function listen(server, port, host) {
+  return new Promise((done, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      done();
+    });
+  });
+}
+
+/** The web site alone, on a port of its own: a site of another origin than the stand-in's. */
+async function startForeignSite(port, host) {
+  const server = createServer((req, res) => {
+    const [rawPath] = splitUrl(req.url ?? '/');
+    if (!isSitePath(rawPath)) {
+      drain(req);
+      sendNotFound(req, res);
+      return;
+    }
+    serveSite(req, res, rawPath).catch(() => res.destroy());
+  });
+  await listen(server, port, host);
+  const address = server.address();
+  const hostText = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return { server, url: `http://${hostText}:${address.port}` };
+}
+
 export async function startServer({
   port = 0,
   host = '127.0.0.1',
@@ -223,6 +267,7 @@ export async function startServer({
   modules,
   env = process.env,
   log,
+  foreignSitePort,
 } = {}) {
   if (!LOOPBACK_HOSTS.has(host)) {
     throw new Error(`the stand-in listens on the loopback interface only, not on ${host}`);
@@ -361,6 +406,9 @@ export async function startServer({
         outcome = await handleDownload(req, res, rawPath.slice(DOWNLOADS_PREFIX.length + 1));
       } else if (rawPath.startsWith(`${PICTURES_PREFIX}/`)) {
         outcome = await handlePicture(req, res, rawPath.slice(PICTURES_PREFIX.length + 1));
+      } else if (isSitePath(rawPath)) {
+        await serveSite(req, res, rawPath);
+        return;
       } else {
         drain(req);
         await serveStatic(req, res, staticDir, rawPath);
@@ -392,13 +440,9 @@ export async function startServer({
     }
   });
 
-  await new Promise((done, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      done();
-    });
-  });
+  await listen(server, port, host);
+  const foreign =
+    foreignSitePort === undefined ? null : await startForeignSite(foreignSitePort, host);
   const address = server.address();
   const hostText = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   origin = `http://${hostText}:${address.port}`;
@@ -411,15 +455,18 @@ export async function startServer({
     ownOrigins.add(`http://${own}`);
   }
 
+  const closeOne = one =>
+    new Promise(done => {
+      one.close(() => done());
+      one.closeAllConnections();
+    });
   return {
     url: origin,
     port: address.port,
+    /** The web site on its own port (with `foreignSitePort`), else null. */
+    foreignSiteUrl: foreign?.url ?? null,
     state: shared,
-    close: () =>
-      new Promise(done => {
-        server.close(() => done());
-        server.closeAllConnections();
-      }),
+    close: () => Promise.all([closeOne(server), ...(foreign ? [closeOne(foreign.server)] : [])]),
   };
 }
 

@@ -369,3 +369,44 @@ describe('static files', () => {
     }
   });
 });
+
+describe('the web site', () => {
+  let server;
+  before(async () => {
+    server = await startQuiet({ foreignSitePort: 0 });
+  });
+  after(() => server.close());
+
+  test('its document and files, at the stand-in and at a port of another origin', async () => {
+    const foreign = new URL(server.foreignSiteUrl);
+    assert.equal(foreign.hostname, '127.0.0.1');
+    assert.notEqual(foreign.port, String(server.port));
+    for (const base of [server.url, server.foreignSiteUrl]) {
+      for (const [path, type] of [
+        ['/__site', 'text/html; charset=utf-8'],
+        ['/__site/', 'text/html; charset=utf-8'],
+        ['/__site/site.js', 'text/javascript; charset=utf-8'],
+      ]) {
+        const response = await fetch(base + path);
+        assert.deepEqual(
+          [response.status, response.headers.get('content-type')],
+          [200, type],
+          base + path,
+        );
+      }
+      const escape = await rawGet(new URL(base).port, '/__site/../server.mjs');
+      assert.notEqual(escape.http, 200);
+    }
+    // The other origin serves the site alone: neither the API nor the control paths.
+    for (const path of ['/vl-route/vl-app/mobileApp/homepage/topAppver', '/__control/reset', '/']) {
+      const response = await fetch(server.foreignSiteUrl + path, { method: 'POST' });
+      assert.equal(response.status, 404, path);
+    }
+  });
+
+  test('without the option there is no second port', async () => {
+    const alone = await startQuiet();
+    assert.equal(alone.foreignSiteUrl, null);
+    await alone.close();
+  });
+});

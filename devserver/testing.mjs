@@ -115,3 +115,26 @@ export function standInSuite(buyer) {
   });
   return context;
 }
+
+/** The first bytes of a JPEG and of a PNG picture, for uploads. */
+export const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+export const PNG_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+
+/**
+ * A multipart POST through the gateway, as the app's uploads go: `fields` as text parts, `files` as
+ * [name, bytes, fileName, type] file parts. Gives {http, body}.
+ */
+export async function postForm(baseUrl, path, fields = {}, files = []) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    form.append(name, String(value));
+  }
+  for (const [name, bytes, fileName, type = 'image/jpeg'] of files) {
+    form.append(name, new Blob([bytes], { type }), fileName);
+  }
+  const response = await fetch(`${baseUrl}/vl-zuul/vl-route/vl-app${path}`, {
+    method: 'POST',
+    body: form,
+  });
+  return { http: response.status, body: await response.json() };
+}

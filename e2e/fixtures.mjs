@@ -1,12 +1,13 @@
 // The fixtures of the browser tests: `test` of @playwright/test with
-//   standIn     (per worker) the local stand-in, serving dist/web on a free loopback port;
+//   standIn     (per worker) the local stand-in, serving dist/web on a free loopback port, and its
+//               web site once more on a port of its own (`standIn.foreignSiteUrl`, another origin);
 //   baseUrl     its address; the stand-in is reset to its start state before every test;
 //   control     posts to a control path of the stand-in: control('/upgrade', { isUp: 1 });
 //   saveScreenshot  saveScreenshot('name') writes the page to out/e2e/name.png;
 //   ignoreProblems(/pattern/)  lets the problems matching it pass, from that step on.
 // Every test is strict (an automatic fixture): a page error, a console error, an answer with HTTP
 // status 400 or more, a failed request to the stand-in or any request to anything but the stand-in
-// fails it, with the stand-in's last requests attached.
+// (and its site of another origin) fails it, with the stand-in's last requests attached.
 import { mkdir } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -49,8 +50,9 @@ export const test = base.extend({
         port: 0,
         staticDir: resolve(root, 'dist/web'),
         log: line => log.push(line),
+        foreignSitePort: 0,
       });
-      await use({ url: server.url, log });
+      await use({ url: server.url, foreignSiteUrl: server.foreignSiteUrl, log });
       await server.close();
     },
     { scope: 'worker' },
@@ -81,12 +83,13 @@ export const test = base.extend({
         }
       };
       const origin = new URL(standIn.url).origin;
+      const origins = [origin, new URL(standIn.foreignSiteUrl).origin];
 
       standIn.log.length = 0;
       await controlOf(standIn.url)('/reset');
       await context.route('**/*', route => {
         const url = route.request().url();
-        if (new URL(url).origin === origin) {
+        if (origins.includes(new URL(url).origin)) {
           return route.continue();
         }
         note(`request outside the stand-in: ${url}`);
@@ -105,7 +108,7 @@ export const test = base.extend({
         }
       });
       context.on('requestfailed', request => {
-        if (new URL(request.url()).origin === origin) {
+        if (origins.includes(new URL(request.url()).origin)) {
           note(
             `request failed (${request.failure()?.errorText}): ${request.method()} ${request.url()}`,
           );

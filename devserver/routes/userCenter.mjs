@@ -69,6 +69,11 @@ function bookOf(state, mobile) {
   return books.get(mobile);
 }
 
+/** Sets the identity status the base information gives (a submission of the certification pages). */
+export function setAuthenticationFlag(state, mobile, flag) {
+  bookOf(state, mobile).authenticationFlag = flag;
+}
+
 function managerOf(id) {
   return ACCOUNT_MANAGERS.find(m => m.salesmanId === id) ?? null;
 }

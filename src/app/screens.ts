@@ -81,6 +81,7 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   UserAboutWe: lazyScreen(() => import('../account/screens/UserAboutWeScreen'), 'default', {
     title: '关于我们',
   }),
+  Wap: lazyScreen(() => import('./wap/WapRoute')),
   UserInfoDetails: lazyScreen(() => import('../account/screens/UserInfoDetailsScreen'), 'default', {
     title: '个人信息',
   }),

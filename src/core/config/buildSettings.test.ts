@@ -34,7 +34,12 @@ describe('browser build settings', () => {
   ])('a page at %p uses %p for the development profile', (location, root) => {
     const web = loadWebSettings(location);
     expect(web.DEBUG).toBe(true);
-    expect(web.developmentRoots).toEqual({ web: root, pay: root });
+    expect(web.developmentRoots).toEqual({
+      web: root,
+      pay: root,
+      site: `${root}/__site`,
+      identity: `${root}/__site`,
+    });
   });
 
   test('share the release roots of the app bundle', () => {

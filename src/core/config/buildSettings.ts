@@ -7,6 +7,10 @@ export interface DevelopmentRoots {
   readonly web: string;
   /** Pay root of the development profile. */
   readonly pay: string;
+  /** Root of the site's pages when it is not `web` (the browser build's stand-in serves them apart). */
+  readonly site?: string;
+  /** Root of the identity-certification pages; the staging site when not given. */
+  readonly identity?: string;
 }
 
 /** Debug build: every address comes from the development profile, argument checks and the action log run. */

@@ -1,5 +1,6 @@
 // Settings of the browser build. The page and the local stand-in of the marketplace API come from one origin,
-// so the development profile is the page's own origin.
+// so the development profile is the page's own origin; the site's pages (and the certification pages
+// among them) are the stand-in's, under SITE_PATH, as the app's own page holds the origin's root.
 import type * as NativeImpl from './buildSettings';
 import type { DevelopmentRoots } from './buildSettings';
 import { releaseRoots } from './releaseRoots';
@@ -17,9 +18,17 @@ function pageOrigin(): string {
 
 export const DEBUG: boolean = true;
 
+/** Where the stand-in serves the marketplace site's pages. */
+export const SITE_PATH = '/__site';
+
 const origin = pageOrigin();
 
-export const developmentRoots: DevelopmentRoots = Object.freeze({ web: origin, pay: origin });
+export const developmentRoots: DevelopmentRoots = Object.freeze({
+  web: origin,
+  pay: origin,
+  site: origin + SITE_PATH,
+  identity: origin + SITE_PATH,
+});
 
 export { releaseRoots };
 

@@ -1,6 +1,6 @@
 // The flags and constants every build reads, and the development profile, which serves every address while
 // DEBUG is set. The app reads DEBUG, HTTP_TIMEOUT and the server types from this table only.
-import { DEBUG as BUILD_DEBUG, developmentRoots } from './buildSettings';
+import { DEBUG as BUILD_DEBUG, developmentRoots, releaseRoots } from './buildSettings';
 
 const API_DEV_SERVER_SUFFIX = '/vl-route/vl-app';
 const API_DEV_SERVER_ZUUL_SUFFIX = '/vl-zuul/vl-route/vl-app';
@@ -19,10 +19,13 @@ export const devConfig = Object.freeze({
   API_DEV_SERVER_SUFFIX,
   API_DEV_SERVER_ZUUL_SUFFIX,
   PAY_DEV_SERVER_SUFFIX,
-  API_DEV_SERVER_ROOT: developmentRoots.web,
+  /** The site's pages; the app service's own root unless the build serves the site apart. */
+  API_DEV_SERVER_ROOT: developmentRoots.site ?? developmentRoots.web,
   API_DEV_SERVER: developmentRoots.web + API_DEV_SERVER_SUFFIX,
   API_DEV_ZUUL_SERVER: developmentRoots.web + API_DEV_SERVER_ZUUL_SUFFIX,
   PAY_DEV_SERVER_ROOT: developmentRoots.pay,
+  /** The certification pages exist only on the real sites: the staging site unless the build has its own. */
+  API_DEV_IDENTITY_ROOT: developmentRoots.identity ?? releaseRoots.stagingWeb,
   PAY_DEV_SERVER: developmentRoots.pay + PAY_DEV_SERVER_SUFFIX,
   AUTH_DEV_SERVER: developmentRoots.pay + '/auth/sso.shtml',
   MY_WALLET_DEV_SERVER: developmentRoots.pay + '/mywallet',

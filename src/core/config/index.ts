@@ -13,6 +13,7 @@ export { releaseConfig } from './releaseConfig';
 export {
   BUILD_TYPES,
   getIdentityUri,
+  getOwnWebRoots,
   getPayServerRootUrl,
   getPayServiceUrl,
   getPayUrl,

@@ -170,6 +170,18 @@ export function getPayUrl({ buildType, page, payload }: PayUrlOptions = {}): str
   return `${root}/#${page ?? ''}${query}`;
 }
 
+/**
+ * The roots of the app's own web pages for a build type: the site, the payment site and the
+ * certification pages. Only pages of these origins are given the login and the page bridge.
+ */
+export function getOwnWebRoots(buildType: string | undefined): readonly string[] {
+  return [
+    getServerRootUrl(buildType),
+    getPayServerRootUrl(buildType),
+    identityWebRoot(buildType),
+  ].filter(root => root !== '');
+}
+
 /** What getIdentityUri reads of the logged-in buyer. */
 export interface IdentityUser {
   readonly loginStatus?: string | null;
@@ -186,9 +198,10 @@ export interface IdentityCity {
 }
 
 function identityWebRoot(buildType: unknown): string {
-  // Debug builds use the staging site: the certification pages exist only on the real sites.
+  // Debug builds use the staging site (the certification pages exist only on the real sites), or
+  // the pages the build's own settings name.
   if (devConfig.DEBUG) {
-    return releaseConfig.API_RELEASE_STAGING_ROOT;
+    return devConfig.API_DEV_IDENTITY_ROOT;
   }
   switch (buildType) {
     case 'release':

@@ -1,0 +1,178 @@
+// Browser twin of the web view: an iframe. The page's messages come with `postMessage` and are taken
+// only from that frame, with the origin the browser vouches for; messages to the page go with
+// `postMessage` too, for the origin the caller names, which the browser enforces. The script to
+// inject, and the channel it posts through, are put into a page of the app's own origin when it has
+// loaded; a page of another origin cannot be reached by the app, and its address stays unknown.
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type * as NativeImpl from './webViewPage';
+import { originOfAddress, postScript } from './webViewPageShared';
+import type {
+  WebPageHandle,
+  WebPageMessage,
+  WebPageState,
+  WebPageViewProps,
+} from './webViewPageShared';
+
+export type {
+  WebPageHandle,
+  WebPageMessage,
+  WebPageState,
+  WebPageViewProps,
+} from './webViewPageShared';
+export { originOfAddress, postScript };
+
+/** What the twin reads of a frame's window (typed here, so the file checks without the DOM library). */
+export interface FrameWindow {
+  readonly location: { readonly href: string };
+  readonly document: {
+    readonly title: string;
+    createElement(tag: 'script'): { text: string };
+    readonly documentElement: { appendChild(node: unknown): unknown };
+  };
+  readonly history: { back(): void };
+  postMessage(message: string, targetOrigin: string): void;
+  addEventListener(type: 'hashchange', listener: () => void): void;
+}
+
+/** A message event as the app's window receives it. */
+export interface FrameMessageEvent {
+  readonly source: unknown;
+  readonly origin: string;
+  readonly data: unknown;
+}
+
+/** A frame's message, when it comes from that very frame and is a text; null otherwise. */
+export function frameMessage(event: FrameMessageEvent, frame: unknown): WebPageMessage | null {
+  if (frame === null || frame === undefined || event.source !== frame) {
+    return null;
+  }
+  if (typeof event.data !== 'string') {
+    return null;
+  }
+  return {
+    data: event.data,
+    origin: event.origin && event.origin !== 'null' ? event.origin : null,
+  };
+}
+
+/** The page a frame shows: its address and title when the app may read them, else unknown. */
+export function frameState(frame: FrameWindow | null | undefined): WebPageState {
+  try {
+    if (frame) {
+      return {
+        url: frame.location.href,
+        title: frame.document.title,
+        loading: false,
+        canGoBack: false,
+      };
+    }
+  } catch {
+    // A page of another origin.
+  }
+  return { url: '', title: '', loading: false, canGoBack: false };
+}
+
+/**
+ * The channel the injected script posts through, defined inside the page itself (so the browser
+ * names the frame as the sender), then the script. False when the page is of another origin.
+ */
+export function injectInto(frame: FrameWindow, script: string, appOrigin: string): boolean {
+  const channel =
+    'window.ReactNativeWebView = { postMessage: function (data) {' +
+    ` window.parent.postMessage(String(data), ${JSON.stringify(appOrigin)}); } };`;
+  try {
+    const element = frame.document.createElement('script');
+    element.text = `${channel}\n${script}`;
+    frame.document.documentElement.appendChild(element);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+interface AppWindow {
+  readonly location: { readonly origin: string };
+  addEventListener(type: 'message', listener: (event: FrameMessageEvent) => void): void;
+  removeEventListener(type: 'message', listener: (event: FrameMessageEvent) => void): void;
+}
+
+const appWindow = globalThis as unknown as AppWindow;
+
+export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(
+  function WebPageView(props, ref) {
+    const { url, geolocationEnabled = false, style, testID } = props;
+    const frame = useRef<{ contentWindow: FrameWindow | null } | null>(null);
+    const latest = useRef(props);
+    latest.current = props;
+    const [loaded, setLoaded] = useState(false);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        postMessage: (text, targetOrigin) =>
+          frame.current?.contentWindow?.postMessage(text, targetOrigin),
+        goBack: () => {
+          try {
+            frame.current?.contentWindow?.history.back();
+          } catch {
+            // A page of another origin keeps its history to itself.
+          }
+        },
+      }),
+      [],
+    );
+
+    useEffect(() => {
+      const onMessage = (event: FrameMessageEvent) => {
+        const message = frameMessage(event, frame.current?.contentWindow);
+        if (message !== null) {
+          latest.current.onMessage?.(message);
+        }
+      };
+      appWindow.addEventListener('message', onMessage);
+      return () => appWindow.removeEventListener('message', onMessage);
+    }, []);
+
+    const onLoad = () => {
+      setLoaded(true);
+      const win = frame.current?.contentWindow ?? null;
+      const report = () => latest.current.onNavigationStateChange?.(frameState(win));
+      if (win && latest.current.injectedJavaScript !== undefined) {
+        injectInto(win, latest.current.injectedJavaScript, appWindow.location.origin);
+      }
+      try {
+        win?.addEventListener('hashchange', report);
+      } catch {
+        // A page of another origin.
+      }
+      report();
+    };
+
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        {createElement('iframe', {
+          ref: frame,
+          src: url,
+          title: testID ?? 'web',
+          'data-testid': `${testID ?? 'webPage'}.frame`,
+          allow: geolocationEnabled ? 'geolocation' : undefined,
+          onLoad,
+          style: { border: 0, width: '100%', height: '100%', display: 'block' },
+        })}
+        {loaded ? null : (
+          <View style={styles.loading} pointerEvents="none">
+            <ActivityIndicator size="large" color="#999999" />
+          </View>
+        )}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+({ WebPageView, originOfAddress, postScript }) satisfies typeof NativeImpl;
