@@ -1,26 +1,27 @@
 // Browser build: the app through react-native-web, bundled by esbuild into dist/web.
 //   node web/build.mjs [--dev]
+// The code is split at every `import()` (see ./chunking.mjs): the page loads app.js and the one
+// chunk it imports; a lazy screen's chunks (chunks/…) arrive when the screen is first shown.
 import * as esbuild from 'esbuild';
-import { copyFile, mkdir } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chunkingPlugin } from './chunking.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/**
- * Bundles `entry` (relative to the repository) with its page `html` into `outdir`, as `script`;
- * gives the bytes written.
- */
-export async function buildBrowserPage({ entry, html, outdir, script, dev }) {
-  await mkdir(outdir, { recursive: true });
-  const result = await esbuild.build({
+/** The esbuild options of a browser page built from `entry` (relative to the repository). */
+export function browserBuildOptions({ entry, outdir, script, dev }) {
+  return {
     absWorkingDir: root,
-    entryPoints: [entry],
-    outfile: resolve(outdir, script),
+    entryPoints: { [script.replace(/\.js$/, '')]: entry },
+    outdir,
     bundle: true,
     minify: !dev,
     sourcemap: true,
-    format: 'iife',
+    format: 'esm',
+    splitting: true,
+    chunkNames: 'chunks/[name]-[hash]',
     target: ['es2020'],
     platform: 'browser',
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
@@ -35,21 +36,89 @@ export async function buildBrowserPage({ entry, html, outdir, script, dev }) {
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
       global: 'globalThis',
     },
+    plugins: [
+      chunkingPlugin([resolve(root, 'src'), resolve(root, 'web')], {
+        Animated: resolve(root, 'web/animated.js'),
+      }),
+    ],
     logLevel: 'warning',
     metafile: true,
+  };
+}
+
+/**
+ * Script bytes of a build from its metafile: `firstLoad`, the entry `script` and every chunk it
+ * imports statically (what the page loads before it can draw), and `all`, every script.
+ * Each is { bytes, files: [paths relative to outdir] }.
+ */
+export function scriptSizes(metafile, outdir, script) {
+  const outputs = metafile.outputs;
+  const rel = path => resolve(root, path).slice(resolve(outdir).length + 1);
+  const scripts = Object.keys(outputs).filter(path => path.endsWith('.js'));
+  const entry = scripts.find(path => rel(path) === script);
+  const first = new Set();
+  const visit = path => {
+    if (first.has(path)) {
+      return;
+    }
+    first.add(path);
+    for (const { path: next, kind } of outputs[path].imports) {
+      if (kind === 'import-statement' && next.endsWith('.js')) {
+        visit(next);
+      }
+    }
+  };
+  if (entry) {
+    visit(entry);
+  }
+  const sum = paths => ({
+    bytes: paths.reduce((n, path) => n + outputs[path].bytes, 0),
+    files: paths.map(rel),
   });
-  await copyFile(resolve(root, html), resolve(outdir, 'index.html'));
-  return Object.values(result.metafile.outputs).reduce((n, o) => n + o.bytes, 0);
+  return { firstLoad: sum([...first]), all: sum(scripts) };
+}
+
+/**
+ * The page with the chunks of the first load announced in its head, so that the browser fetches
+ * them together with `script` instead of after it.
+ */
+export function withPreloads(html, files, script) {
+  const links = files
+    .filter(file => file !== script)
+    .map(file => `    <link rel="modulepreload" href="./${file}" />\n`)
+    .join('');
+  return html.replace(/\n\s*<\/head>/, `\n${links}  </head>`);
+}
+
+/**
+ * Bundles `entry` with its page `html` into `outdir` (emptied first), as `script` and its chunks;
+ * gives the script sizes (see `scriptSizes`) and the bytes of every file written.
+ */
+export async function buildBrowserPage({ entry, html, outdir, script, dev }) {
+  await rm(outdir, { recursive: true, force: true });
+  await mkdir(outdir, { recursive: true });
+  const result = await esbuild.build(browserBuildOptions({ entry, outdir, script, dev }));
+  const sizes = scriptSizes(result.metafile, outdir, script);
+  const page = await readFile(resolve(root, html), 'utf8');
+  await writeFile(resolve(outdir, 'index.html'), withPreloads(page, sizes.firstLoad.files, script));
+  return {
+    ...sizes,
+    bytes: Object.values(result.metafile.outputs).reduce((n, o) => n + o.bytes, 0),
+    metafile: result.metafile,
+  };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dev = process.argv.includes('--dev');
-  const bytes = await buildBrowserPage({
+  const { firstLoad, all } = await buildBrowserPage({
     entry: 'web/index.web.js',
     html: 'web/index.html',
     outdir: resolve(root, 'dist/web'),
     script: 'app.js',
     dev,
   });
-  console.log(`web build (${dev ? 'dev' : 'production'}): dist/web, ${bytes} bytes`);
+  console.log(
+    `web build (${dev ? 'dev' : 'production'}): dist/web, first load ${firstLoad.bytes} bytes ` +
+      `in ${firstLoad.files.length} scripts, ${all.bytes} bytes in ${all.files.length} in all`,
+  );
 }

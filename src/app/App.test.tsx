@@ -36,7 +36,17 @@ test('the app draws the navigator from the store and hides the loading toast whe
 describe('start-up overlays', () => {
   const VERSION = '2.3.0';
 
-  async function startApp(fixture = createStartupFixture(), upgrade?: Grade) {
+  /** The first frame is drawn: the start-up's code loads and its steps run. */
+  async function drawFirstFrame() {
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+    for (let turn = 0; turn < 3; turn += 1) {
+      await act(async () => {});
+    }
+  }
+
+  async function startApp(fixture = createStartupFixture(), upgrade?: Grade, firstFrame = true) {
     await AsyncStorage.setItem(CURRENT_CITY_KEY, JSON.stringify({ areaId: '410102' }));
     const store = createAppTestStore({
       props: Map<string, unknown>({ version: VERSION }),
@@ -48,6 +58,9 @@ describe('start-up overlays', () => {
       </Provider>,
     );
     await act(async () => {});
+    if (firstFrame) {
+      await drawFirstFrame();
+    }
     return { store, fixture, view };
   }
 
@@ -104,7 +117,7 @@ describe('start-up overlays', () => {
     expect(screen.queryByTestId('upgradeModal.offer') !== null).toBe(shows);
   });
 
-  test('the progress dialog shows the download of a code update', async () => {
+  test('after the first frame the code update starts; its progress dialog shows the download', async () => {
     const fixture = createStartupFixture({ stored: { oldVersion: VERSION } });
     const pkg = { label: 'v7', description: '', isMandatory: true, packageSize: 0, signed: true };
     fixture.updateService.offer(pkg);
@@ -116,7 +129,14 @@ describe('start-up overlays', () => {
           finish = () => resolve(pkg);
         }),
     );
-    await startApp(fixture);
+    const check = jest.spyOn(fixture.updateService, 'checkForUpdate');
+    const { store } = await startApp(fixture, undefined, false);
+    // The start-up waits until the first frame has been drawn.
+    expect(check).not.toHaveBeenCalled();
+    expect(store.getState().upgrade.get('welcomeDone')).toBe(false);
+    await drawFirstFrame();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(store.getState().upgrade.get('welcomeDone')).toBe(true);
     expect(screen.getByTestId('updateProgress.text')).toHaveTextContent('正在更新(1.0M/4.0M)');
     expect(screen.getByTestId('updateProgress.percent')).toHaveTextContent('25%');
     await act(async () => finish());

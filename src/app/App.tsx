@@ -1,44 +1,38 @@
 // The application component, connected to the store: the navigator drawn from the `nav` slice,
 // filling the window, and above it, when needed, the welcome guide, the loading overlay, the upgrade
 // prompt, the progress dialog of an over-the-air update and the loading toast. It runs the start-up
-// steps (see ./startup) when it mounts and releases what they registered when it unmounts.
-import { Platform, StyleSheet, View } from 'react-native';
+// steps (see ./startup, ./appStartup) once its first frame has been drawn and releases what they
+// registered when it unmounts.
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { AppNavigator } from '../core/navigation/AppNavigator';
-import { pop, push } from '../core/navigation/navActions';
-import type { RouteName } from '../core/navigation/RouteNames';
-import type { RouteParams } from '../core/navigation/router';
-import { changeRecordStatus } from '../core/push/notifications';
-import type { RecordId } from '../core/push/notifications';
-import { installPushAlias, VlPushUtil } from '../core/push/VlPushUtil';
-import { changeStatusModal } from '../core/records/listActions';
-import { storage } from '../core/storage/storage';
 import { actionCreator } from '../core/store/action';
 import { actionType } from '../core/store/actionType';
-import type { AppDispatch, RootState } from './store/configureStore';
-import { isUpgradeOffered, queryUpgrade } from '../core/upgrade/upgradeActions';
-import type { UpgradeQuery } from '../core/upgrade/upgradeActions';
-import { UpgradeModal } from './UpgradeModal';
-import { getInitStateFromDB } from '../core/user/userActions';
-import { getNetworkStatus } from '../core/device/nativeBridge';
-import { codeUpdate } from '../platform/codeUpdate';
-import { reachability } from '../platform/reachability';
-import { onShellEvent } from '../platform/shellBridge';
-import { splashScreen } from '../platform/splash';
-import { showToast } from '../platform/toast';
-import { wechat } from '../platform/wechat';
+import { isUpgradeOffered } from '../core/upgrade/upgradeActions';
+import { afterNextFrame } from '../platform/afterFrame';
+import type { ScheduledTask } from '../platform/interactions';
 import { BaseComponent } from '../ui/base';
 import { hideLoadingToast, LoadingToastHost } from '../ui/loading/loadingToast';
 import { sizeScale } from '../ui/theme';
-import { APP_LOADED_AT, listenBackKey } from './backKey';
+import type { AppStartup, StartupPorts, StartupView } from './startup';
+import type { AppDispatch, RootState } from './store/configureStore';
 import { BrowserHistory } from './BrowserHistory';
+import { lazyOverlay } from './lazyOverlay';
 import { Loading } from './Loading';
 import { stackRoutes, tabRoutes } from './screens';
-import { WECHAT_APP_ID } from '../core/config/serviceSettings';
-import { createAppStartup, setNetStatus } from './startup';
-import type { AppStartup, StartupPorts } from './startup';
-import { UpdateProgressModal } from './UpdateProgressModal';
-import { WelcomeStatic } from './WelcomeStatic';
+
+// The overlays a start seldom shows load when first drawn. Without its code the guide lets the app
+// go on as after it (it shows again at the next start: the version is stored by its button only).
+const WelcomeStatic = lazyOverlay(
+  () => import('./WelcomeStatic').then(module => module.WelcomeStatic),
+  { onFailed: props => props.welcomeFinish() },
+);
+const UpgradeModal = lazyOverlay(() =>
+  import('./UpgradeModal').then(module => module.UpgradeModal),
+);
+const UpdateProgressModal = lazyOverlay(() =>
+  import('./UpdateProgressModal').then(module => module.UpdateProgressModal),
+);
 
 const mapState = (state: RootState) => ({
   nav: state.nav,
@@ -51,17 +45,7 @@ const mapState = (state: RootState) => ({
 });
 
 const appDispatchProps = (dispatch: AppDispatch) => ({
-  setNetStatus: (flag: boolean | null) => dispatch(setNetStatus(flag)),
-  readDB: () => {
-    void dispatch(getInitStateFromDB());
-  },
-  getUpgrade: (body: UpgradeQuery) => dispatch(queryUpgrade(body)),
   welcomeFinish: () => dispatch(actionCreator({ type: actionType.WELCOME_DONE })),
-  goBack: () => dispatch(pop()),
-  goPage: (routeName: RouteName, params: RouteParams, needLogin: boolean) =>
-    dispatch(push({ routeName, params }, needLogin)),
-  changeMsgStatus: (body: { recordId: RecordId }) => dispatch(changeRecordStatus(body)),
-  changeModalStatus: (flag: boolean) => dispatch(changeStatusModal(flag)),
   dispatch,
 });
 
@@ -75,29 +59,10 @@ export type AppProps = ConnectedProps<typeof connector> & {
 interface AppState {
   needWelcome: boolean;
   updateDialogVisible: boolean;
+  /** The progress dialog has been shown: it stays drawn, so that it can close as it should. */
+  updateDialogUsed: boolean;
   received: number;
   total: number;
-}
-
-/** The start-up's ports over the app's device services. */
-export function defaultStartupPorts(): StartupPorts {
-  return {
-    os: Platform.OS,
-    storage,
-    onShellEvent,
-    listenBackKey,
-    reachability,
-    getNetworkStatus,
-    splash: splashScreen,
-    codeUpdate,
-    wechat,
-    wechatAppId: WECHAT_APP_ID,
-    push: VlPushUtil,
-    installPushAlias: () => installPushAlias(),
-    showToast: text => showToast('', text, 1500),
-    now: () => Date.now(),
-    loadedAt: APP_LOADED_AT,
-  };
 }
 
 export class App extends BaseComponent<AppProps, AppState> {
@@ -106,11 +71,13 @@ export class App extends BaseComponent<AppProps, AppState> {
   override state: AppState = {
     needWelcome: false,
     updateDialogVisible: false,
+    updateDialogUsed: false,
     received: 0,
     total: 0,
   };
 
   private startup: AppStartup | null = null;
+  private laterSteps: ScheduledTask | null = null;
   private mounted = false;
 
   private version(): string {
@@ -120,32 +87,43 @@ export class App extends BaseComponent<AppProps, AppState> {
 
   override componentDidMount() {
     this.mounted = true;
-    const ports = this.props.ports ?? defaultStartupPorts();
-    const startup = createAppStartup(
-      ports,
-      {
-        readDB: () => this.props.readDB(),
-        setNetStatus: flag => this.props.setNetStatus(flag),
-        getUpgrade: body => this.props.getUpgrade(body),
-        welcomeFinish: () => this.props.welcomeFinish(),
-        goBack: () => this.props.goBack(),
-        goPage: (routeName, params, needLogin) => this.props.goPage(routeName, params, needLogin),
-        changeMsgStatus: body => this.props.changeMsgStatus(body),
-        changeModalStatus: flag => this.props.changeModalStatus(flag),
-        dispatch: action => this.props.dispatch(action),
-      },
-      {
-        version: () => this.version(),
-        nav: () => this.props.nav,
-        isNetConnected: () => this.props.isNetConnected,
-        showWelcome: () => this.update({ needWelcome: true }),
-        setUpdateDialogVisible: visible => this.update({ updateDialogVisible: visible }),
-        setUpdateProgress: (received, total) => this.update({ received, total }),
-      },
-    );
-    this.startup = startup;
-    startup.willMount();
-    startup.didMount();
+    // Nothing of the start-up shows in the first frame: its steps, and their code, wait until the
+    // frame has been drawn.
+    this.laterSteps = afterNextFrame(() => {
+      this.laterSteps = null;
+      void this.start();
+    });
+  }
+
+  private async start() {
+    const view: StartupView = {
+      version: () => this.version(),
+      nav: () => this.props.nav,
+      isNetConnected: () => this.props.isNetConnected,
+      showWelcome: () => this.update({ needWelcome: true }),
+      setUpdateDialogVisible: visible =>
+        this.update(
+          visible
+            ? { updateDialogVisible: true, updateDialogUsed: true }
+            : { updateDialogVisible: false },
+        ),
+      setUpdateProgress: (received, total) => this.update({ received, total }),
+    };
+    try {
+      const { runAppStartup } = await import('./appStartup');
+      if (this.mounted) {
+        this.startup = runAppStartup(this.props.dispatch, view, this.props.ports);
+      }
+    } catch (error) {
+      // Without the start-up's code (a failed load in the browser) the app goes on as after the
+      // welcome guide; the next start tries again.
+      if (__DEV__) {
+        console.log('app: the start-up did not load', error);
+      }
+      if (this.mounted) {
+        this.props.welcomeFinish();
+      }
+    }
   }
 
   override componentDidUpdate(prev: AppProps) {
@@ -154,6 +132,8 @@ export class App extends BaseComponent<AppProps, AppState> {
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.laterSteps?.cancel();
+    this.laterSteps = null;
     this.startup?.unmount();
     this.startup = null;
   }
@@ -170,7 +150,7 @@ export class App extends BaseComponent<AppProps, AppState> {
 
   override render() {
     const { nav, dispatch, welcomeDone, showLoading, upgradeData, welcomeFinish } = this.props;
-    const { needWelcome, updateDialogVisible, received, total } = this.state;
+    const { needWelcome, updateDialogVisible, updateDialogUsed, received, total } = this.state;
     return (
       <View style={styles.window} testID="app.root">
         <AppNavigator
@@ -188,7 +168,9 @@ export class App extends BaseComponent<AppProps, AppState> {
         {isUpgradeOffered(upgradeData, this.version()) ? (
           <UpgradeModal data={upgradeData} visible />
         ) : null}
-        <UpdateProgressModal visible={updateDialogVisible} received={received} total={total} />
+        {updateDialogUsed ? (
+          <UpdateProgressModal visible={updateDialogVisible} received={received} total={total} />
+        ) : null}
         <LoadingToastHost />
         <BrowserHistory />
       </View>

@@ -11,8 +11,13 @@ import {
   type TabRouteName,
 } from '../core/navigation/RouteNames';
 import type { ScreenComponent, ScreenProps, TabBarIconProps } from '../core/navigation/screenTypes';
-import AlertModal from '../ui/modal/AlertModal';
 import { usePageVisibility } from '../ui/screen/usePageVisibility';
+import { lazyOverlay } from './lazyOverlay';
+
+// The sample dialog's code loads when it is first opened.
+const AlertModal = lazyOverlay(() =>
+  import('../ui/modal/AlertModal').then(module => module.default),
+);
 
 // Parameters can hold anything a caller put there; a value that JSON cannot show is named instead.
 export function paramsText(params: unknown): string {
@@ -64,6 +69,8 @@ function PlaceholderBody({ navigation }: ScreenProps) {
   const next = nextRouteOf(routeName);
   // A sample dialog over the page, so that the dialogs can be seen on a real screen.
   const [dialogVisible, setDialogVisible] = useState(false);
+  // Once opened it stays drawn, so that it can fade out when closed.
+  const [dialogOpened, setDialogOpened] = useState(false);
   return (
     <View style={styles.page} testID={`placeholder.${routeName}`}>
       <Text style={styles.name}>{routeName}</Text>
@@ -88,7 +95,10 @@ function PlaceholderBody({ navigation }: ScreenProps) {
         <Pressable
           style={styles.button}
           accessibilityRole="button"
-          onPress={() => setDialogVisible(true)}
+          onPress={() => {
+            setDialogOpened(true);
+            setDialogVisible(true);
+          }}
           testID="placeholder.dialog">
           <Text style={styles.buttonText}>弹窗示例</Text>
         </Pressable>
@@ -112,14 +122,16 @@ function PlaceholderBody({ navigation }: ScreenProps) {
           {paramsText(navigation.params)}
         </Text>
       </ScrollView>
-      <AlertModal
-        visible={dialogVisible}
-        animationType="fade"
-        title={`${routeName} 的弹窗`}
-        textR="确定"
-        clickR={() => setDialogVisible(false)}
-        testID="placeholder.alert"
-      />
+      {dialogOpened ? (
+        <AlertModal
+          visible={dialogVisible}
+          animationType="fade"
+          title={`${routeName} 的弹窗`}
+          textR="确定"
+          clickR={() => setDialogVisible(false)}
+          testID="placeholder.alert"
+        />
+      ) : null}
     </View>
   );
 }

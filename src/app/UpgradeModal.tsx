@@ -26,7 +26,7 @@ import {
 import { packageInstaller } from '../platform/packageInstaller';
 import type { DownloadProgress, PackageInstaller } from '../platform/packageInstaller';
 import { BaseComponent } from '../ui/base';
-import { GradientFill, newGradientId } from '../ui/header/Gradient';
+import { GradientFill, newGradientId } from '../ui/header/GradientFill';
 import ModalHost from '../ui/modal/ModalHost';
 import {
   BLACK_COLOR_2,

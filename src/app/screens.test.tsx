@@ -39,7 +39,7 @@ describe('the screen registry', () => {
     const lazy = Object.values(stackRoutes).filter(isLazyScreen);
     expect(lazy.length).toBeGreaterThan(0);
     await loadLazyScreens(lazy);
-    expect(lazy.filter(Screen => Screen.source.screen() === null)).toEqual([]);
+    expect(lazy.filter(Screen => Screen.source.current() === null)).toEqual([]);
   });
 });
 

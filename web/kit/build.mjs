@@ -11,7 +11,7 @@ export const KIT_DIR = resolve(root, 'dist/kit');
 
 /**
  * Builds the page into `outdir`, dist/kit by default (development form, readable stack traces);
- * gives the bytes.
+ * gives its sizes (see `buildBrowserPage`).
  */
 export function buildKit(outdir = KIT_DIR) {
   return buildBrowserPage({
@@ -24,6 +24,6 @@ export function buildKit(outdir = KIT_DIR) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const bytes = await buildKit();
+  const { bytes } = await buildKit();
   console.log(`kit build: dist/kit, ${bytes} bytes`);
 }

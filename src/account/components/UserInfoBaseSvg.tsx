@@ -1,7 +1,7 @@
 import Svg, { Circle } from 'react-native-svg';
 
 import { BaseComponent } from '../../ui/base';
-import { GradientFill, newGradientId } from '../../ui/header/Gradient';
+import { GradientFill, newGradientId } from '../../ui/header/GradientFill';
 import { scaleSizeW } from '../../ui/theme';
 
 export interface UserInfoBaseSvgProps {

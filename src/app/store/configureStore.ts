@@ -1,5 +1,6 @@
 // The store: the state root behind the middleware chain of function actions, requests, the login gate
-// and repeat guard, the effects of the user actions and, in debug builds, the action log.
+// and repeat guard, the effects of the user actions and, in development builds, the action log (the
+// build users get, also the browser's, has none).
 import { applyMiddleware, legacy_createStore } from 'redux';
 import type { Middleware, Store, UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -28,7 +29,10 @@ export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
 export type PreloadedRootState = Partial<RootState>;
 
 export type StoreOptions = {
-  /** Installs the action log; the build's `DEBUG` by default. */
+  /**
+   * Installs the action log (`DEBUG` by default), in a development build only (`__DEV__`): the
+   * build users get has none, and none of its code.
+   */
   debug?: boolean;
   log?: ActionLogOptions;
 };
@@ -38,7 +42,7 @@ export function configureStore(
   { debug = DEBUG, log }: StoreOptions = {},
 ): AppStore {
   const chain: Middleware[] = [thunk, callApiMiddleware, authMiddleware, userEffectsMiddleware];
-  if (debug) {
+  if (__DEV__ && debug) {
     chain.push(createActionLog(log));
   }
   return legacy_createStore(rootReducer, initialState, applyMiddleware(...chain)) as AppStore;

@@ -3,7 +3,7 @@
 // its answer only in the generation it began in, so the next buyer never reads the last one's.
 import { isServerAnswer } from './callApi';
 import type { ServerAnswer } from './callApi';
-import { isCacheKey } from './cacheKey';
+import { isCacheKey } from './cacheKeyForm';
 
 /** The part of the device key-value store that the answer cache uses. */
 export interface CacheStore {

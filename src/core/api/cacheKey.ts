@@ -1,14 +1,9 @@
-// The key of a request in the answer cache: the MD5 digest of the JSON of {api, body}.
+// The key of a request in the answer cache: the MD5 digest of the JSON of {api, body}. The request
+// middleware loads this module (and the digest code) with its first request, not at the app's start.
 import { md5Hex } from '../../platform/md5';
 
 export function cacheKey(api: string, body: unknown): string {
   return md5Hex(JSON.stringify({ api, body: body || {} }));
 }
 
-// Every cache key is 32 lower-case hexadecimal digits, a form no other stored key of the app has
-// ("user", "currentCity", "oldVersion", …). That form is how the cache finds its own entries.
-const CACHE_KEY_FORM = /^[0-9a-f]{32}$/;
-
-export function isCacheKey(key: string): boolean {
-  return CACHE_KEY_FORM.test(key);
-}
+export { isCacheKey } from './cacheKeyForm';

@@ -20,7 +20,13 @@ const TOKEN = 'token-abc';
 const UUID = 'device-1';
 const HOME_API = '/mobileApp/homepage/getIndexBanner';
 
-function setup(options: { loggedIn?: boolean; debug?: boolean } = {}) {
+function setup(
+  options: {
+    loggedIn?: boolean;
+    debug?: boolean;
+    create?: typeof createCallApiMiddleware;
+  } = {},
+) {
   const h: RequestHarness = requestHarness({ debug: options.debug });
   const seen: UnknownAction[] = [];
   const recorder: Middleware = () => next => action => {
@@ -39,7 +45,7 @@ function setup(options: { loggedIn?: boolean; debug?: boolean } = {}) {
       props: Map<string, unknown>({ uuid: UUID, buildType: 'release' }),
       user: initialUserState.set('user', user),
     },
-    applyMiddleware(createCallApiMiddleware(h.deps), recorder),
+    applyMiddleware((options.create ?? createCallApiMiddleware)(h.deps), recorder),
   );
   const send = (d: RequestDescriptor) =>
     app.dispatch(callApi(d, false)) as unknown as Promise<void>;
@@ -784,5 +790,36 @@ describe('debug log', () => {
     const t = setup();
     await t.send({ api: '/a', success: actionType.UPDATE_CART_LIST });
     expect(t.logs).toEqual([]);
+  });
+});
+
+describe('the code of the cache key', () => {
+  it('loads with the first request; a failed load fails that request only, and the next loads it', async () => {
+    let failNext = true;
+    jest.doMock('./cacheKey', () => {
+      if (failNext) {
+        failNext = false;
+        throw new Error('chunk request failed');
+      }
+      return jest.requireActual('./cacheKey');
+    });
+    let create: typeof createCallApiMiddleware = createCallApiMiddleware;
+    await jest.isolateModulesAsync(async () => {
+      ({ createCallApiMiddleware: create } = await import('./callApiMiddleware'));
+    });
+    const t = setup({ create });
+    const logged = jest.spyOn(t.deps.logger, 'error').mockImplementation(() => {});
+    const fail = jest.fn();
+    await t.send({ api: '/a', fail, success: actionType.UPDATE_CART_LIST });
+    await settlePromises();
+    t.scheduler.flush();
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(t.http.requests).toHaveLength(0);
+    expect(logged).toHaveBeenCalled();
+
+    await t.send({ api: '/a', fail, success: actionType.UPDATE_CART_LIST });
+    expect(t.http.requests).toHaveLength(1);
+    expect(t.app.getState().net.get('lastRequest').id).toBe(cacheKey('/a', undefined));
+    jest.dontMock('./cacheKey');
   });
 });

@@ -29,7 +29,6 @@ import { createAnswerCache } from './answerCache';
 import type { CacheStore } from './answerCache';
 import { DOUBLE_CB, NO_CACHE, ONLY_CACHE, isServerAnswer } from './callApi';
 import type { CallApiAction, RequestDescriptor, RequestFailure, ServerAnswer } from './callApi';
-import { cacheKey } from './cacheKey';
 import { cacheMap } from './cacheMap';
 import { fullAddress, headersForAddress, readSession } from './credentials';
 import type { RequestSession, SessionState } from './credentials';
@@ -46,6 +45,17 @@ import { toast } from './toast';
 import { maskedLog } from '../log/debugLog';
 
 export const REPEAT_WINDOW_MS = 2000;
+
+// The key of the answer cache, with its digest code, loads with the first request (again with the
+// next one when the load failed, offline say; the request then fails like any other).
+let cacheKeyModule: Promise<typeof import('./cacheKey')> | null = null;
+function loadCacheKey(): Promise<(api: string, body: unknown) => string> {
+  cacheKeyModule ??= import('./cacheKey').catch((error: unknown) => {
+    cacheKeyModule = null;
+    throw error;
+  });
+  return cacheKeyModule.then(module => module.cacheKey);
+}
 
 export interface RequestConfig {
   debug: boolean;
@@ -231,7 +241,7 @@ export function createCallApiMiddleware(overrides: Partial<CallApiDeps> = {}): M
             },
           );
           const method = d.method || 'POST';
-          const key = cacheKey(d.api, d.body);
+          const key = (await loadCacheKey())(d.api, d.body);
 
           const entry = await cache.read(key);
           let storedDelivery: ScheduledTask | null = null;

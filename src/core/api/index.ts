@@ -17,7 +17,8 @@ export type {
   ServerAnswer,
 } from './callApi';
 export { cacheMap } from './cacheMap';
-export { cacheKey, isCacheKey } from './cacheKey';
+// The cache key's module loads with the first request (see callApiMiddleware); import it from there.
+export { isCacheKey } from './cacheKeyForm';
 export {
   callApiMiddleware,
   createCallApiMiddleware,

@@ -124,9 +124,9 @@ describe('screen source', () => {
     ['a plain value', 42],
   ])('a module that gives %s counts as a failed load', async (_what, given) => {
     const source = createScreenSource(() => Promise.resolve(given as unknown as ScreenComponent));
-    await expect(source.load()).rejects.toThrow('the screen module gave no component');
+    await expect(source.load()).rejects.toThrow('the module gave no component');
     expect(source.failed()).toBe(true);
-    expect(source.screen()).toBeNull();
+    expect(source.current()).toBeNull();
   });
 
   test('loadLazyScreens loads the lazy ones and passes over failures and eager screens', async () => {
@@ -142,7 +142,7 @@ describe('screen source', () => {
       {},
     );
     await loadLazyScreens([good, bad, plainScreen('eager')]);
-    expect(good.source.screen()).toBe(Ok);
+    expect(good.source.current()).toBe(Ok);
     expect(bad.source.failed()).toBe(true);
   });
 });

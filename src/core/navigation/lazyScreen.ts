@@ -16,26 +16,30 @@ import {
 /** Loads the screen's module and gives its screen component. */
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
-/** The module load of one lazy screen, shared by every route that shows it. */
-export interface ScreenSource {
-  /** The screen once its module has arrived, else null. */
-  screen(): ScreenComponent | null;
+/** The load of one piece of code that arrives later (a screen, an overlay), shared by its users. */
+export interface LazySource<T> {
+  /** What the load gave, once it has arrived; else null. */
+  current(): T | null;
   /** Whether the last load failed (and no load runs now). */
   failed(): boolean;
   /** Starts the load unless it runs or has arrived; after a failure it tries again. */
-  load(): Promise<ScreenComponent>;
-  /** Calls `listener` whenever the load arrives or fails; gives the function that stops it. */
+  load(): Promise<T>;
+  /** Calls `listener` whenever the load starts again, arrives or fails; gives its release. */
   subscribe(listener: () => void): () => void;
 }
 
-export function createScreenSource(loader: ScreenLoader): ScreenSource {
-  let arrived: ScreenComponent | null = null;
-  let running: Promise<ScreenComponent> | null = null;
+/** The module load of one lazy screen, shared by every route that shows it. */
+export type ScreenSource = LazySource<ScreenComponent>;
+
+/** A source of a component: the load fails unless it gives a component. */
+export function createLazySource<T extends object>(loader: () => Promise<T>): LazySource<T> {
+  let arrived: T | null = null;
+  let running: Promise<T> | null = null;
   let lastFailed = false;
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach(listener => listener());
 
-  function load(): Promise<ScreenComponent> {
+  function load(): Promise<T> {
     if (arrived) {
       return Promise.resolve(arrived);
     }
@@ -44,18 +48,18 @@ export function createScreenSource(loader: ScreenLoader): ScreenSource {
       lastFailed = false;
       running = Promise.resolve()
         .then(loader)
-        .then(screen => {
-          if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
-            throw new TypeError('the screen module gave no component');
+        .then(value => {
+          if (typeof value !== 'function' && (typeof value !== 'object' || value === null)) {
+            throw new TypeError('the module gave no component');
           }
-          return screen;
+          return value;
         })
         .then(
-          screen => {
-            arrived = screen;
+          value => {
+            arrived = value;
             running = null;
             notify();
-            return screen;
+            return value;
           },
           (error: unknown) => {
             running = null;
@@ -72,7 +76,7 @@ export function createScreenSource(loader: ScreenLoader): ScreenSource {
   }
 
   return {
-    screen: () => arrived,
+    current: () => arrived,
     failed: () => lastFailed,
     load,
     subscribe(listener) {
@@ -82,6 +86,10 @@ export function createScreenSource(loader: ScreenLoader): ScreenSource {
       };
     },
   };
+}
+
+export function createScreenSource(loader: ScreenLoader): ScreenSource {
+  return createLazySource(loader);
 }
 
 /** What the waiting view of a lazy screen is given besides the screen's own inputs. */
@@ -109,7 +117,7 @@ export function deferScreen(
   waitingOptions: ScreenOptions,
 ): LazyScreenComponent {
   function LazyScreen(props: ScreenProps) {
-    const arrived = useSyncExternalStore(source.subscribe, source.screen);
+    const arrived = useSyncExternalStore(source.subscribe, source.current);
     const failed = useSyncExternalStore(source.subscribe, source.failed);
     useEffect(() => {
       source.load().catch(ignoreFailure);
@@ -126,7 +134,7 @@ export function deferScreen(
   return Object.assign(LazyScreen, {
     source,
     navigationOptions: ({ navigation }: { navigation: ScreenProps['navigation'] }) => {
-      const arrived = source.screen();
+      const arrived = source.current();
       return arrived ? screenOptionsOf(arrived, navigation) : waitingOptions;
     },
   });
@@ -143,7 +151,7 @@ export function useArrivedScreen(screen: ScreenComponent): ScreenComponent {
   const source = isLazyScreen(screen) ? screen.source : null;
   const arrived = useSyncExternalStore(
     source ? source.subscribe : noSubscription,
-    source ? source.screen : nothing,
+    source ? source.current : nothing,
   );
   return arrived ?? screen;
 }

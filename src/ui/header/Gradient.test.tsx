@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Svg, { Circle, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { RED_COLOR_1, RED_COLOR_2 } from '../theme';
-import { Gradient, GradientFill } from './Gradient';
+import { Gradient } from './Gradient';
+import { GradientFill } from './GradientFill';
 
 describe('Gradient', () => {
   test('fills a rectangle of its size from the left colour to the right one', async () => {

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { buildBrowserPage, root, withPreloads } from './build.mjs';
+
+// What the first frame does without: code that only later screens, dialogs and steps use.
+const NOT_IN_FIRST_LOAD = [
+  'node_modules/react-native-svg/',
+  'node_modules/js-md5/',
+  'node_modules/@react-native-community/netinfo/',
+  'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/',
+  'node_modules/react-native-web/dist/exports/TextInput/',
+  'node_modules/react-native-web/dist/exports/Modal/',
+  'src/account/screens/',
+  'src/trade/screens/',
+  'src/app/UpgradeModal.tsx',
+  'src/app/WelcomeStatic.tsx',
+  'src/app/appStartup.ts',
+  'src/core/push/',
+];
+
+describe('the production browser build', () => {
+  let out;
+  let build;
+  before(async () => {
+    out = await mkdtemp(join(tmpdir(), 'vl-web-'));
+    build = await buildBrowserPage({
+      entry: 'web/index.web.js',
+      html: 'web/index.html',
+      outdir: out,
+      script: 'app.js',
+      dev: false,
+    });
+  });
+  after(() => rm(out, { recursive: true, force: true }));
+
+  /** The source files whose code is in the scripts of the first load. */
+  function firstLoadInputs() {
+    const files = new Set(build.firstLoad.files.map(file => resolve(out, file)));
+    return Object.entries(build.metafile.outputs)
+      .filter(([path]) => files.has(resolve(root, path)))
+      .flatMap(([, output]) =>
+        Object.entries(output.inputs)
+          .filter(([, { bytesInOutput }]) => bytesInOutput > 0)
+          .map(([input]) => input),
+      );
+  }
+
+  test('the page loads the entry and one chunk; the later code is in chunks of its own', () => {
+    assert.equal(build.firstLoad.files.length, 2);
+    assert.equal(build.firstLoad.files[0], 'app.js');
+    assert.ok(build.all.files.length > 10, 'lazy screens and dialogs come in chunks of their own');
+  });
+
+  test('the first load has none of the code that only later screens, dialogs and steps use', () => {
+    const inputs = firstLoadInputs();
+    assert.ok(inputs.some(input => input.startsWith('src/app/App.tsx')));
+    assert.deepEqual(
+      NOT_IN_FIRST_LOAD.filter(prefix => inputs.some(input => input.startsWith(prefix))),
+      [],
+    );
+  });
+
+  test('the page announces the chunk of the first load; the build has no development code', async () => {
+    const html = await readFile(join(out, 'index.html'), 'utf8');
+    const chunk = build.firstLoad.files[1];
+    assert.ok(html.includes(`<link rel="modulepreload" href="./${chunk}" />`));
+    assert.ok(html.includes('<script type="module" src="./app.js"></script>'));
+    const code = await readFile(join(out, chunk), 'utf8');
+    assert.ok(!code.includes('react-dom.development'), 'React of the production build');
+    assert.ok(!code.includes('action log failed'), 'no action log');
+  });
+
+  test('preloads go before the end of the head, the entry itself not among them', () => {
+    assert.equal(
+      withPreloads('<head>\n    <title>x</title>\n  </head>', ['app.js', 'chunks/a.js'], 'app.js'),
+      '<head>\n    <title>x</title>\n    <link rel="modulepreload" href="./chunks/a.js" />\n  </head>',
+    );
+  });
+});
