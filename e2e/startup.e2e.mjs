@@ -12,8 +12,12 @@ import {
   waitForText,
 } from './helpers.mjs';
 
-/** Scrolls the guide's pager to a page and waits until its dot is the current one. */
+/**
+ * Scrolls the guide's pager to a page and waits until its dot is the current one. The guide comes
+ * after the first frame, once the start-up has read the stored version.
+ */
 async function showPage(page, index) {
+  await visible(page, 'welcome.pager');
   await page.evaluate(i => {
     const pager = document.querySelector('[data-testid="welcome.pager"]');
     pager.scrollLeft = pager.clientWidth * i;

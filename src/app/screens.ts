@@ -22,7 +22,6 @@ import { TabBarHome } from '../home/components/TabBarHome';
 import { homeScreenWith } from '../home/screens/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { makePlaceholderScreen, makePlaceholderTab } from './PlaceholderScreen';
-import { UpgradeModal } from './UpgradeModal';
 
 const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   Cart: lazyScreen(() => import('../checkout/screens/CartScreen'), 'CartScreen', {
@@ -72,9 +71,11 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   }),
   UserSetting: lazyScreen(
     () =>
-      import('../account/screens/UserSettingScreen').then(module => ({
-        default: module.userSettingScreenWith(UpgradeModal),
-      })),
+      Promise.all([import('../account/screens/UserSettingScreen'), import('./UpgradeModal')]).then(
+        ([module, { UpgradeModal }]) => ({
+          default: module.userSettingScreenWith(UpgradeModal),
+        }),
+      ),
     'default',
     { title: '设置' },
   ),
