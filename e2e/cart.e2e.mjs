@@ -14,18 +14,10 @@ import {
   startWithCity,
   visible,
   waitForText,
+  ZHENGZHOU,
 } from './helpers.mjs';
 
 const BUYER = { account: '13800000001', password: 'velmora123' };
-/** The default area (郑州市中原区), where most of the stand-in's vendors deliver. */
-const ZHONGYUAN = {
-  areaId: '1000',
-  areaName: '河南-郑州市-中原区',
-  cityId: '999',
-  cityName: '郑州市',
-  provinceId: '998',
-  provinceName: '河南',
-};
 /** 金陵厨房: a ladder 1–10 at 125.71, 11–50 at 121.92. */
 const LADDER_SKU = 'SKU0000021';
 /** 鹏城冷链食品 (cash on delivery only): one line at one price, one with the vendor's limited price. */
@@ -34,7 +26,7 @@ const DISCOUNT_SKU = 'SKU0000031';
 /** 京畿肉业, its product's only SKU, bought from 2 units on: added on the product page. */
 const MEAT_SKU = 'SKU0000011';
 const MEAT_NAME = '冰川源家庭装猪肉白菜水饺';
-/** 南粤海味 delivers to 广州 only: in 郑州 the line cannot be bought. */
+/** 优膳食品 delivers in 广东 only: in 郑州 the line cannot be bought. */
 const ELSEWHERE_SKU = 'SKU0000081';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
@@ -43,7 +35,7 @@ const total = page => byTestId(page, 'cart.settle.total');
 const still = page => page.waitForTimeout(450);
 
 async function fillCart(control) {
-  const add = (proSku, quantity, areaId = ZHONGYUAN.areaId) =>
+  const add = (proSku, quantity, areaId = ZHENGZHOU.areaId) =>
     control('/cart/add', { loginName: BUYER.account, proSku, quantity, areaId });
   await add(ELSEWHERE_SKU, 3, '440106');
   await add(PLAIN_SKU, 5);
@@ -109,7 +101,7 @@ test('cart: grouped by vendor, ladder price, selection, coupon, deletion and set
   control,
   saveScreenshot,
 }) => {
-  await startWithCity(page, ZHONGYUAN);
+  await startWithCity(page, ZHENGZHOU);
   await startPastWelcome(page);
   await fillCart(control);
   const login = tokenOf(page);
@@ -204,4 +196,61 @@ test('cart: grouped by vendor, ladder price, selection, coupon, deletion and set
         .left === 0,
   );
   await saveScreenshot('cart-order-confirm');
+});
+
+test('cart: empty, then listed for another delivery area chosen at its top', async ({
+  page,
+  baseUrl,
+  control,
+  saveScreenshot,
+}) => {
+  const chef = { account: '13900000003', password: 'chef888888' };
+  await startWithCity(page, ZHENGZHOU);
+  await startPastWelcome(page);
+  await page.goto(appUrl(baseUrl));
+  await logInAtCartTab(page, chef);
+  await byTestId(page, 'tab.Cart').click();
+  await waitForText(page, '进货单快饿瘪了T.T');
+  await expect(byTestId(page, 'cart.nav.edit')).toHaveCount(0);
+  await still(page);
+  await saveScreenshot('cart-empty');
+  // 马上采购 leads to the Category tab.
+  await page.getByText('马上采购').click();
+  await visible(page, 'customNav.search');
+
+  // Goods of a vendor that delivers in 广东 only, and goods of one that does not deliver there.
+  await control('/cart/add', {
+    loginName: chef.account,
+    proSku: ELSEWHERE_SKU,
+    quantity: 3,
+    areaId: '440106',
+  });
+  await control('/cart/add', {
+    loginName: chef.account,
+    proSku: LADDER_SKU,
+    quantity: 2,
+    areaId: '1000',
+  });
+  await byTestId(page, 'tab.Cart').click();
+  await visible(page, `cart.line.${LADDER_SKU}`);
+  await expect(byTestId(page, 'cart.invalid.0')).toContainText('佳厨家庭装香酥鸡排');
+  await expect(byTestId(page, 'cart.nav.city')).toContainText('郑州市');
+
+  // 广东 / 广州市 / 天河区: there the first line is invalid and the second can be bought.
+  await byTestId(page, 'cart.nav.city').click();
+  const picker = page.getByTestId('cart.cityPicker.picker');
+  await picker.waitFor();
+  await still(page);
+  await picker.getByText('广东', { exact: true }).click();
+  await picker.getByText('广州市', { exact: true }).click();
+  await picker.getByText('天河区', { exact: true }).click();
+  await still(page);
+  await saveScreenshot('cart-city-picker');
+  await byTestId(page, 'cart.cityPicker.confirm').click();
+  await expect(byTestId(page, 'cart.nav.city')).toContainText('广州市');
+  await visible(page, `cart.line.${ELSEWHERE_SKU}`);
+  await expect(byTestId(page, 'cart.invalid.0')).toContainText('福满仓家庭装豆沙汤圆');
+  await expect(byTestId(page, 'cart.settle.button')).toHaveText('结算 (1)');
+  await still(page);
+  await saveScreenshot('cart-guangzhou');
 });

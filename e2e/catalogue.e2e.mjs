@@ -3,7 +3,14 @@
 // suggestions, results, sorts by price, the brand filter and the shop results; the logged-in buyer's
 // search history and its clearing; a result opening its product page.
 import { expect, test } from './fixtures.mjs';
-import { appUrl, startPastWelcome, startWithCity, visible, waitForText } from './helpers.mjs';
+import {
+  appUrl,
+  startPastWelcome,
+  startWithCity,
+  visible,
+  waitForText,
+  ZHENGZHOU,
+} from './helpers.mjs';
 
 const BUYER = { account: '13800000001', password: 'velmora123' };
 const SEARCH_PRODUCT = '/mobileApp/product/searchProduct';
@@ -11,16 +18,6 @@ const SEARCH_VENDOR = '/mobileApp/vendor/searchVendor';
 const PLAIN = name => name.replace(/<[^>]*>/g, '');
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
-/** 郑州市 中原区, whose goods the stand-in prices for the city. */
-const ZHENGZHOU = {
-  areaId: '1000',
-  areaName: '河南-郑州市-中原区',
-  cityId: '999',
-  cityName: '郑州市',
-  provinceId: '998',
-  provinceName: '河南',
-};
 
 async function openApp(page, baseUrl) {
   await startWithCity(page, ZHENGZHOU);

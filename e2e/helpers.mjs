@@ -54,6 +54,19 @@ export const DEMO_CITY = {
 };
 
 /**
+ * 河南 / 郑州市 / 中原区 with the stand-in's own ids (998 / 999 / 1000): the area where almost every
+ * vendor delivers and the goods have their base prices.
+ */
+export const ZHENGZHOU = {
+  areaId: '1000',
+  areaName: '河南-郑州市-中原区',
+  cityId: '999',
+  cityName: '郑州市',
+  provinceId: '998',
+  provinceName: '河南',
+};
+
+/**
  * Starts every page of the context (or the one page) with a stored delivery city, so that the Home
  * tab does not open the city choice first; a city the app stored itself is kept across reloads.
  */

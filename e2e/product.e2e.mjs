@@ -12,19 +12,11 @@ import {
   startWithCity,
   visible,
   waitForText,
+  ZHENGZHOU,
 } from './helpers.mjs';
 import { catalogueOf, totalPrice, yuanText } from '../devserver/catalogue/index.mjs';
 
 const BUYER = { account: '13800000001', password: 'velmora123' };
-/** The stand-in's own ids of 河南 / 郑州市 / 中原区, where its prices are the base prices. */
-const ZHENGZHOU = {
-  areaId: '1000',
-  areaName: '河南-郑州市-中原区',
-  cityId: '999',
-  cityName: '郑州市',
-  provinceId: '998',
-  provinceName: '河南',
-};
 const SHANGHAI_AREA = '310101';
 const LINKS = { ladderA: 0, ladderB: 1, preSale: 2, enquiry: 4, offShelf: 5 };
 const cat = catalogueOf({});

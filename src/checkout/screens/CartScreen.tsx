@@ -449,10 +449,11 @@ export class CartScreenView extends VisibilityScreen<CartScreenProps, CartLocalS
 
   // ---- drawing ----
 
-  private renderScroll(children: React.ReactNode) {
+  private renderScroll(children: React.ReactNode, fill = false) {
     const props = {
       testID: 'cart.scroll',
       style: styles.scroll,
+      contentContainerStyle: fill ? styles.fill : undefined,
       keyboardShouldPersistTaps: 'handled' as const,
       refreshFunc: this.onRefresh,
     };
@@ -471,7 +472,11 @@ export class CartScreenView extends VisibilityScreen<CartScreenProps, CartLocalS
     const { validVenProList, inValidProList, picServer, isNetConnected } = this.props;
     if (validVenProList.isEmpty() && inValidProList.isEmpty()) {
       return this.renderScroll(
-        <OnlineOnly isNetConnected={isNetConnected} onReload={this.reload} testID="cart.offline">
+        <OnlineOnly
+          isNetConnected={isNetConnected}
+          onReload={this.reload}
+          testID="cart.offline"
+          containerStyle={styles.fill}>
           <EmptyView
             testID="cart.empty"
             type={2}
@@ -479,8 +484,10 @@ export class CartScreenView extends VisibilityScreen<CartScreenProps, CartLocalS
             content="主人快给我挑点食物吧"
             buttonText="马上采购"
             onPress={this.goShopping}
+            containerStyle={styles.fill}
           />
         </OnlineOnly>,
+        true,
       );
     }
     const total = this.total();
@@ -609,4 +616,5 @@ export default CartScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GREY_COLOR_3 },
   scroll: { flex: 1 },
+  fill: { flexGrow: 1 },
 });
