@@ -455,6 +455,8 @@ export class CartScreenView extends VisibilityScreen<CartScreenProps, CartLocalS
       style: styles.scroll,
       contentContainerStyle: fill ? styles.fill : undefined,
       keyboardShouldPersistTaps: 'handled' as const,
+      // The focused quantity field stays above the keyboard (iOS; Android resizes the window).
+      automaticallyAdjustKeyboardInsets: true,
       refreshFunc: this.onRefresh,
     };
     return Platform.OS === 'ios' ? (
