@@ -139,6 +139,7 @@ function lowestShownFen(cat, spu, skus, cityId, now) {
  *   keyWord       words that must all occur in the name, brand, category or shop name
  *   cateIds       category ids (any level): products below one of them
  *   userCode      one vendor's products only
+ *   proSpus       these products only (a coupon's single products)
  *   productType   2 fixed price, 1 by quotation (default: both)
  *   preSale       true: pre-sale products only; discount: true: products with a running discount only
  *   brandIds      brand ids (any of them); propertyIds: "name-value" ids (any value of one name, every
@@ -155,8 +156,10 @@ export function searchProducts(cat, query) {
   const { cityId = null, pageNum = 1, pageSize = 10 } = query;
   const terms = searchTerms(query.keyWord);
   const cateIds = query.cateIds?.length ? new Set(query.cateIds.map(String)) : null;
+  const proSpus = query.proSpus ? new Set(query.proSpus.map(String)) : null;
   const matches = [];
   for (const spu of cat.data.products) {
+    if (proSpus && !proSpus.has(spu.proSpu)) continue;
     if (query.productType && spu.productType !== query.productType) continue;
     if (query.userCode && spu.userCode !== query.userCode) continue;
     if (cateIds && !spu.leaf.path.some(id => cateIds.has(id))) continue;

@@ -3,17 +3,23 @@
 // and the coupon gifts. Amounts in fen inside; the `*Wire` functions give what the answers carry.
 //
 // Template {couTempId, couName, sendPlat (1 platform, 2 a vendor's), userCode ('' for the platform),
-//   useRange (1 all goods, 2 some categories: `cateIds`, 3 some products: `proSpus`), useRuleType
-//   (1 from `useOrderFen` on, 2 no threshold), useDisFen, useTimeType (1 fixed dates
-//   activeStart..activeEnd, 2 `activeDay` days from taking), sendStart, sendEnd, sendNum,
-//   cities (null: every city)}; times in milliseconds on the stand-in's clock.
-// Card {cardNum, couTempId, buyer, takenAt, activeStart, activeEnd, usedBy (morderId) or null}.
+//   sendType (1 claimed by hand, 2 given by the rule `sendRule`: 1 an order of `sendOrderFen`,
+//   2 a registration, 3 the first identity certification), useRange (1 all goods, 2 some
+//   categories: `cateIds`, 3 some products: `proSpus`), useRuleType (1 from `useOrderFen` on, 2 no
+//   threshold), useDisFen, useTimeType (1 fixed dates activeStart..activeEnd, 2 `activeDay` days
+//   from taking), usePlat (1 everywhere, 2 the mobile app only), sendStart, sendEnd, sendNum,
+//   cities (null: every city; a vendor's template: the cities the vendor delivers to)}; times in
+//   milliseconds on the stand-in's clock.
+// Card {cardNum, couTempId, buyer, takenAt, activeStart, activeEnd, usedBy (morderId) or null}: open
+//   until used or until its end passes on the stand-in's clock (then expired).
 //
 //   couponTemplates(state)                   → every template (made once per state)
 //   findTemplate(state, couTempId)           → a template or null
 //   vendorOffers(state, userCode, at?)       → the vendor's templates that can be taken now
 //   hasVendorOffers(state, userCode, at?)    → whether there is one (the cart's "领券")
-//   takeCoupon(state, buyer, couTempId, at?) → the new card; throws CouponRefusal (text in .message)
+//   takeCoupon(state, buyer, couTempId, at?) → the new card of a template claimed by hand; throws
+//                                              CouponRefusal (text in .message)
+//   giveCoupon(state, buyer, couTempId, at?) → the same for any template (as a rule gives one)
 //   cardsOf(state, buyer)                    → the buyer's cards (the starting ones on first use)
 //   findCard(state, buyer, cardNum)          → one of the buyer's cards, or null
 //   usableCards(state, buyer, {sendPlat, userCode, cityId, lines, at?})
@@ -21,26 +27,44 @@
 //   eligibleFen(template, lines)             → the part of the lines the template covers
 //   appliesTo(template, lines, cityId)       → threshold and scope met by the lines in the city
 //   useCards(state, buyer, cardNums, morderId) / releaseCards(state, buyer, morderId)
+//   centreTemplates(state, buyer, at?)       → [{template, sendStatus (2 claimable, 3 claimed),
+//                                              giveOutNum}]: the coupon centre's templates within
+//                                              their send period, the platform's first
+//   centreCards(state, buyer, useStatus, at?) → [{card, template}] of the buyer with that use status
+//                                              (2 open, 1 used, 3 expired), the newest first
+//   cardUseStatus(card, at)                  → 2 open, 1 used, 3 expired
+//   couponProductsQuery(template, cityId)    → the searchProducts query of the goods it applies to
+//                                              (null: none in that city)
 //   giftOffer(amountFen)                     → the platform gift tier for a cart amount
 //   giftTiers()                              → every tier (coupons granted after receipt)
 //   vendorGiftRules(vendor)                  → the vendor's own gift rules
 //   offerWire(template) / cardWire(card, template): answer shapes (yuan numbers)
+//   centreWire(cat, template, fields) / couponInfoWire(cat, template): the coupon centre's rows and
+//                                              the coupon detail's terms
 //
 // A line for the rules above: {proSpu, cateIds (the product's category path), userCode, totalFen}.
 import { catalogueOf, yuan } from '../catalogue/index.mjs';
 import { clockOf } from '../clock.mjs';
+import { regionEntry } from '../routes/location.mjs';
 import {
   GIFT_TIERS,
   GIVEN_OUT,
   OPEN_WINDOW,
+  PLATFORM_RULE_TEMPLATES,
   PLATFORM_TEMPLATES,
   STARTING_CARDS,
+  STARTING_USED_CARDS,
   VENDOR_GIFT,
   VENDOR_TEMPLATES,
 } from '../fixtures/coupons.mjs';
 
 const DAY = 24 * 3600 * 1000;
 export const SEND_PLAT = Object.freeze({ PLATFORM: 1, VENDOR: 2 });
+export const SEND_TYPE = Object.freeze({ BY_HAND: 1, BY_RULE: 2 });
+export const USE_STATUS = Object.freeze({ OPEN: 2, USED: 1, EXPIRED: 3 });
+export const SEND_STATUS = Object.freeze({ CLAIMABLE: 2, CLAIMED: 3 });
+/** Where a used starting card was used: an order from before the stand-in's own. */
+const EARLIER_ORDER = 'earlier';
 
 /** A coupon request refused for the reason in `message`. */
 export class CouponRefusal extends Error {
@@ -65,58 +89,120 @@ function windowOf(spec, anchor) {
   };
 }
 
+/**
+ * A template of the fields given; the others default to a coupon claimed by hand, valid on fixed
+ * dates everywhere and for all goods of its issuer, within the open send and use windows.
+ */
+function templateOf(anchor, spec, fields) {
+  return {
+    sendType: SEND_TYPE.BY_HAND,
+    sendRule: 0,
+    sendOrderFen: 0,
+    useRange: 1,
+    cateIds: [],
+    proSpus: [],
+    useTimeType: 1,
+    activeDay: 0,
+    usePlat: 1,
+    sendNum: 100000,
+    startGiven: 0,
+    cities: null,
+    ...windowOf(spec, anchor),
+    couTempId: spec.couTempId,
+    couName: spec.couName,
+    useRuleType: spec.useRuleType,
+    useOrderFen: spec.useOrderFen,
+    useDisFen: spec.useDisFen,
+    ...(spec.useTimeType === 2 ? { useTimeType: 2, activeDay: spec.activeDay } : {}),
+    ...fields,
+  };
+}
+
+const PLATFORM = Object.freeze({ sendPlat: SEND_PLAT.PLATFORM, userCode: '' });
+
 function buildTemplates(cat) {
   const list = [];
   cat.data.vendors.forEach((vendor, index) => {
-    if (index % 5 === 2) {
-      return;
-    }
-    for (const spec of VENDOR_TEMPLATES) {
+    const issuer = { sendPlat: SEND_PLAT.VENDOR, userCode: vendor.userCode, cities: vendor.cities };
+    for (const spec of index % 5 === 2 ? [] : VENDOR_TEMPLATES) {
       if (spec.everyOther && index % 2 === 0) {
         continue;
       }
       const couTempId = `${vendor.userCode}-${spec.key}`;
-      list.push({
-        couTempId,
-        couName: spec.couName,
-        sendPlat: SEND_PLAT.VENDOR,
-        userCode: vendor.userCode,
-        useRange: spec.useRange ?? 1,
-        cateIds: spec.useRange === 2 ? [vendor.tops[0]] : [],
-        proSpus: [],
-        useRuleType: spec.useRuleType,
-        useOrderFen: spec.useOrderFen,
-        useDisFen: spec.useDisFen,
-        useTimeType: spec.useTimeType ?? 1,
-        activeDay: spec.activeDay ?? 0,
-        sendNum: 500,
-        startGiven: GIVEN_OUT.includes(couTempId) ? 500 : 120 + index * 7,
-        cities: null,
-        ...windowOf({}, cat.anchor),
-      });
+      list.push(
+        templateOf(
+          cat.anchor,
+          { ...spec, couTempId },
+          {
+            ...issuer,
+            useRange: spec.useRange ?? 1,
+            cateIds: spec.useRange === 2 ? [vendor.tops[0]] : [],
+            sendNum: 500,
+            startGiven: GIVEN_OUT.includes(couTempId) ? 500 : 120 + index * 7,
+          },
+        ),
+      );
+    }
+    if (index % 3 === 0) {
+      const spec = {
+        couTempId: `${vendor.userCode}-R1`,
+        couName: `本店满${VENDOR_GIFT.sendOrderFen / 100}赠券`,
+        useRuleType: 2,
+        useOrderFen: 0,
+        useDisFen: VENDOR_GIFT.useDisFen,
+      };
+      list.push(
+        templateOf(cat.anchor, spec, {
+          ...issuer,
+          sendType: SEND_TYPE.BY_RULE,
+          sendRule: 1,
+          sendOrderFen: VENDOR_GIFT.sendOrderFen,
+        }),
+      );
     }
   });
+  const singles = singleProducts(cat);
   for (const spec of PLATFORM_TEMPLATES) {
-    list.push({
-      couTempId: spec.couTempId,
-      couName: spec.couName,
-      sendPlat: SEND_PLAT.PLATFORM,
-      userCode: '',
-      useRange: 1,
-      cateIds: [],
-      proSpus: [],
-      useRuleType: spec.useRuleType,
-      useOrderFen: spec.useOrderFen,
-      useDisFen: spec.useDisFen,
-      useTimeType: spec.useTimeType ?? 1,
-      activeDay: spec.activeDay ?? 0,
-      sendNum: 5000,
-      startGiven: 1800,
-      cities: spec.cities,
-      ...windowOf(spec, cat.anchor),
-    });
+    list.push(
+      templateOf(cat.anchor, spec, {
+        ...PLATFORM,
+        useRange: spec.useRange ?? 1,
+        proSpus: spec.products ? singles.slice(0, spec.products) : [],
+        usePlat: spec.usePlat ?? 1,
+        sendNum: 5000,
+        startGiven: 1800,
+        cities: spec.cities,
+      }),
+    );
+  }
+  for (const spec of PLATFORM_RULE_TEMPLATES) {
+    list.push(
+      templateOf(cat.anchor, spec, {
+        ...PLATFORM,
+        sendType: SEND_TYPE.BY_RULE,
+        sendRule: spec.sendRule,
+        sendOrderFen: spec.sendOrderFen,
+      }),
+    );
   }
   return list.map(template => Object.freeze(template));
+}
+
+/**
+ * The products a template of single products names: plain fixed-price ones on the shelf of the
+ * vendors who deliver everywhere, sold in every city, in catalogue order.
+ */
+function singleProducts(cat) {
+  return cat.data.products
+    .filter(
+      spu =>
+        spu.caseName === 'plain' &&
+        spu.productType === 2 &&
+        spu.status === 1 &&
+        cat.data.vendorByCode.get(spu.userCode)?.cities === null &&
+        spu.skus.some(sku => sku.status === 1 && sku.offCities.length === 0),
+    )
+    .map(spu => spu.proSpu);
 }
 
 export function couponTemplates(state) {
@@ -150,7 +236,10 @@ function takeable(state, template, at) {
 export function vendorOffers(state, userCode, at = nowOf(state)) {
   return couponTemplates(state).filter(
     t =>
-      t.sendPlat === SEND_PLAT.VENDOR && t.userCode === String(userCode) && takeable(state, t, at),
+      t.sendPlat === SEND_PLAT.VENDOR &&
+      t.sendType === SEND_TYPE.BY_HAND &&
+      t.userCode === String(userCode) &&
+      takeable(state, t, at),
   );
 }
 
@@ -187,6 +276,12 @@ export function cardsOf(state, buyer) {
         cards.push(newCard(state, key, template, takenAt));
       }
     }
+    for (const couTempId of STARTING_USED_CARDS[key] ?? []) {
+      const template = findTemplate(state, couTempId);
+      if (template) {
+        cards.push({ ...newCard(state, key, template, takenAt - DAY), usedBy: EARLIER_ORDER });
+      }
+    }
   }
   return cards;
 }
@@ -196,6 +291,15 @@ export function findCard(state, buyer, cardNum) {
 }
 
 export function takeCoupon(state, buyer, couTempId, at = nowOf(state)) {
+  const template = findTemplate(state, couTempId);
+  if (template && template.sendType !== SEND_TYPE.BY_HAND) {
+    throw new CouponRefusal('该优惠券不能手动领取');
+  }
+  return giveCoupon(state, buyer, couTempId, at);
+}
+
+/** A card of the template for the buyer, as claiming by hand or a rule gives one. */
+export function giveCoupon(state, buyer, couTempId, at = nowOf(state)) {
   const template = findTemplate(state, couTempId);
   if (!template) {
     throw new CouponRefusal('优惠券不存在');
@@ -363,5 +467,138 @@ export function cardWire(card, template) {
     activeDay: template.activeDay,
     activeTimeStart: card.activeStart,
     activeTimeEnd: card.activeEnd,
+  };
+}
+
+// ---- the coupon centre ----
+
+export function cardUseStatus(card, at) {
+  if (card.usedBy !== null) {
+    return USE_STATUS.USED;
+  }
+  return at > card.activeEnd ? USE_STATUS.EXPIRED : USE_STATUS.OPEN;
+}
+
+export function centreTemplates(state, buyer, at = nowOf(state)) {
+  const held = new Set(cardsOf(state, buyer).map(card => card.couTempId));
+  return couponTemplates(state)
+    .filter(t => t.sendStart <= at && at <= t.sendEnd)
+    .sort((a, b) => a.sendPlat - b.sendPlat)
+    .map(template => ({
+      template,
+      sendStatus: held.has(template.couTempId) ? SEND_STATUS.CLAIMED : SEND_STATUS.CLAIMABLE,
+      giveOutNum: givenOut(state, template),
+    }));
+}
+
+export function centreCards(state, buyer, useStatus, at = nowOf(state)) {
+  return cardsOf(state, buyer)
+    .filter(card => cardUseStatus(card, at) === useStatus)
+    .map(card => ({ card, template: findTemplate(state, card.couTempId) }))
+    .filter(({ template }) => template !== null)
+    .reverse();
+}
+
+export function couponProductsQuery(template, cityId) {
+  if (template.cities !== null && !template.cities.includes(cityId)) {
+    return null;
+  }
+  return {
+    cityId,
+    ...(template.sendPlat === SEND_PLAT.VENDOR ? { userCode: template.userCode } : {}),
+    ...(template.useRange === 2 ? { cateIds: template.cateIds } : {}),
+    ...(template.useRange === 3 ? { proSpus: template.proSpus } : {}),
+  };
+}
+
+/** An instant as "yyyy-MM-dd" (the date texts of the coupon centre and detail). */
+export function dashDate(ms) {
+  return dotDate(ms).replaceAll('.', '-');
+}
+
+function areaWire(template) {
+  if (template.cities === null) {
+    return { useArea: '', useAreaName: '全国' };
+  }
+  return {
+    useArea: template.cities.join(','),
+    useAreaName: template.cities.map(id => regionEntry(id)?.city?.name ?? id).join('、'),
+  };
+}
+
+function issuerWire(cat, template) {
+  const vendor = template.userCode ? cat.data.vendorByCode.get(template.userCode) : null;
+  return { shopName: vendor?.shopName ?? '', venName: vendor?.venName ?? '' };
+}
+
+function categoryNames(cat, template) {
+  return template.cateIds.map(id => cat.data.categories.byId.get(id)?.cateName ?? id).join('、');
+}
+
+/** The terms both the centre's rows and the detail carry. */
+function termsWire(cat, template) {
+  const fixed = template.useTimeType !== 2;
+  return {
+    couTempId: template.couTempId,
+    couName: template.couName,
+    sendType: template.sendType,
+    sendRule: template.sendRule,
+    sendPlat: template.sendPlat,
+    sendOrderAmount: yuan(template.sendOrderFen),
+    userCode: template.userCode,
+    ...issuerWire(cat, template),
+    ...areaWire(template),
+    useRange: template.useRange,
+    useCate: template.cateIds.join(','),
+    userCateName: categoryNames(cat, template),
+    useRuleType: template.useRuleType,
+    useTimeType: template.useTimeType,
+    useDisAmount: yuan(template.useDisFen),
+    useOrderAmount: yuan(template.useOrderFen),
+    activeDay: template.activeDay,
+    activeTimeStart: fixed ? dashDate(template.activeStart) : '',
+    activeTimeEnd: fixed ? dashDate(template.activeEnd) : '',
+  };
+}
+
+/**
+ * A row of the coupon centre: a template with {sendStatus, giveOutNum}, or one of the buyer's
+ * cards with {card, useStatus}, whose validity is the card's own.
+ */
+export function centreWire(cat, template, fields) {
+  const row = {
+    ...termsWire(cat, template),
+    sendEveryNum: 1,
+    sendNum: template.sendNum,
+    sendLimitNum: 1,
+  };
+  if (fields.card) {
+    return {
+      ...row,
+      cardNum: fields.card.cardNum,
+      useStatus: fields.useStatus,
+      sendStatus: null,
+      useTimeType: 1,
+      activeTimeStart: dashDate(fields.card.activeStart),
+      activeTimeEnd: dashDate(fields.card.activeEnd),
+      giveOutNum: null,
+    };
+  }
+  return { ...row, sendStatus: fields.sendStatus, useStatus: null, giveOutNum: fields.giveOutNum };
+}
+
+/** The terms of a template as the coupon detail shows them, with its single products. */
+export function couponInfoWire(cat, template) {
+  return {
+    ...termsWire(cat, template),
+    usePlat: template.usePlat,
+    couponProList: template.proSpus
+      .map(proSpu => cat.data.productBySpu.get(proSpu))
+      .filter(Boolean)
+      .map(spu => ({
+        proSpu: spu.proSpu,
+        proName: spu.proName,
+        proSpec: spu.skus[0]?.specValue ?? '',
+      })),
   };
 }

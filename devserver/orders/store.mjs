@@ -421,6 +421,8 @@ function summary(master) {
     morderId: master.morderId,
     payNumber: master.payNumber,
     newOrderStatus: masterStatus(master),
+    /** The amount of the whole order, in fen. */
+    payFen: master.subs.reduce((sum, sub) => sum + sub.totalFen, 0),
     orderIds: master.subs.map(sub => sub.orderId),
     subs: master.subs.map(sub => ({
       orderId: sub.orderId,

@@ -39,7 +39,8 @@ import {
 import { STATUS, fail } from '../envelope.mjs';
 import { areaOf, textOf, wholeOf } from '../fields.mjs';
 import { findBuyer } from '../fixtures/buyers.mjs';
-import { WISH_STATUS, intentionsOf } from '../intentions/store.mjs';
+import { WISH_STATUS, intentionsOf, secondsLeft } from '../intentions/store.mjs';
+import { intentionLineWire } from '../intentions/wire.mjs';
 import { addMessage, unreadCount } from '../messages/store.mjs';
 import { drawBanner, drawPortal, drawShopCard } from '../../scripts/lib/homePictures.mjs';
 
@@ -392,34 +393,13 @@ function intentionCard({ state, user, origin }) {
     : HOME_AREA;
   const lines = pending.flatMap(wish =>
     wish.lines.map(line => {
-      const sku = cat.data.skuBySku.get(line.proSku);
-      const spu = sku ? cat.data.productBySpu.get(sku.proSpu) : null;
-      const vendor = spu ? cat.data.vendorByCode.get(spu.userCode) : null;
-      const areaFen = sku ? prices(cat, sku, HOME_AREA.areaId).priceFen : line.priceFen;
-      return {
-        savedFen: Math.max(0, areaFen - line.priceFen) * line.purchaseNum,
-        wire: {
-          wishCode: wish.wishCode,
-          userCode: spu?.userCode ?? '',
-          shopName: vendor?.shopName ?? '',
-          proSpu: sku?.proSpu ?? '',
-          proSku: line.proSku,
-          proName: spu?.proName ?? '',
-          proPicture: sku?.image ?? '',
-          proUnit: spu?.proUnit ?? '',
-          specValue: sku?.specValue ?? '',
-          purchaseNum: line.purchaseNum,
-          proPrice: yuan(areaFen),
-          matchPrice: yuan(line.priceFen),
-          matchNum: line.purchaseNum,
-          matchMoney: yuan(line.priceFen * line.purchaseNum),
-        },
-      };
+      const { areaFen, wire } = intentionLineWire(cat, wish, line, HOME_AREA.areaId);
+      return { savedFen: Math.max(0, areaFen - line.priceFen) * line.purchaseNum, wire };
     }),
   );
   return {
     orderCount: pending.length,
-    endTime: Math.max(0, Math.floor((first.deadline - now) / 1000)),
+    endTime: secondsLeft(first, now),
     // What the matched prices save against today's area prices, over the lines shown.
     pmtAmount: yuan(lines.reduce((sum, line) => sum + line.savedFen, 0)),
     ...area,

@@ -26,7 +26,13 @@ import {
   skuInfoWire,
   spuInfoWire,
 } from '../catalogue/index.mjs';
-import { SEND_PLAT, couponTemplates, offerWire, vendorOffers } from '../coupons/store.mjs';
+import {
+  SEND_PLAT,
+  SEND_TYPE,
+  couponTemplates,
+  offerWire,
+  vendorOffers,
+} from '../coupons/store.mjs';
 import { clockOf } from '../clock.mjs';
 import { STATUS, fail } from '../envelope.mjs';
 import { areaOf, idOf, textOf } from '../fields.mjs';
@@ -92,7 +98,11 @@ function covers(template, spu, cityId) {
 export function productOffers(state, spu, cityId) {
   const at = clockOf(state).now();
   const platform = couponTemplates(state).filter(
-    t => t.sendPlat === SEND_PLAT.PLATFORM && t.sendStart <= at && at <= t.sendEnd,
+    t =>
+      t.sendPlat === SEND_PLAT.PLATFORM &&
+      t.sendType === SEND_TYPE.BY_HAND &&
+      t.sendStart <= at &&
+      at <= t.sendEnd,
   );
   return [...vendorOffers(state, spu.userCode, at), ...platform]
     .filter(t => covers(t, spu, cityId))

@@ -3,17 +3,22 @@
 // the search of account managers. Every path needs a login; a buyer only ever sees its own figures.
 //
 // The order counts and the latest logistics event come from the buyer's order book
-// (../orders/store.mjs), counted as the order list's tabs count them; coupons, intentions, enquiry
-// counts, the wallet and the identity status from ../fixtures/userCenter.mjs. The profile starts
-// from the fixtures too and changes with each save.
+// (../orders/store.mjs), counted as the order list's tabs count them; the coupon count is that of
+// the buyer's open cards (../coupons/store.mjs) and the intention counts those of the intention
+// list's tabs (../intentions/store.mjs); enquiry counts, the wallet and the identity status come
+// from ../fixtures/userCenter.mjs. The profile starts from the fixtures too and changes with each
+// save.
 //
 // Control (the buyer by its mobile number `loginName`):
 //   POST /__control/userCenter/set {loginName, authenticationFlag?, userBankCount?, couponCount?,
-//        confirmCountWish?}   changes the buyer's figures (for tests)
+//        confirmCountWish?}   fixes the buyer's figures (for tests; the counts then stop following
+//        the cards and wish orders)
 //   POST /__control/userCenter/profile {loginName}   the buyer's saved profile
+import { USE_STATUS, centreCards } from '../coupons/store.mjs';
 import { STATUS, fail, success } from '../envelope.mjs';
 import { BUYERS, findBuyer } from '../fixtures/buyers.mjs';
 import { ACCOUNT_MANAGERS, USER_CENTER_FIXTURES } from '../fixtures/userCenter.mjs';
+import { WISH_STATUS, listIntentions } from '../intentions/store.mjs';
 import {
   QUERY,
   STATUS as ORDER,
@@ -61,8 +66,9 @@ function bookOf(state, mobile) {
       profile: { shopName: buyer?.shopName ?? '', ...(fixture?.profile ?? {}) },
       wallet: { userAmount: '0.00', userBankCount: 0, ...(fixture?.wallet ?? {}) },
       authenticationFlag: fixture?.authenticationFlag ?? 1,
-      couponCount: fixture?.couponCount ?? 0,
-      wishes: { confirm: 0, finish: 0, lose: 0, ...(fixture?.wishes ?? {}) },
+      // Null: the live figure of the buyer's cards and wish orders; the control path sets one.
+      couponCount: null,
+      wishes: { confirm: null, finish: null, lose: null },
       inquiries: { notPay: 0, pay: 0, deliver: 0, ...(fixture?.inquiries ?? {}) },
     });
   }
@@ -96,6 +102,9 @@ function profileAnswer(mobile, profile) {
     saleManNameAndPhone: manager ? `${manager.salesmanName} ${manager.phone}` : '',
   };
 }
+
+const wishCount = (state, mobile, wishStatus) =>
+  listIntentions(state, mobile, { wishStatus, pageNum: 1, pageSize: 1 }).total;
 
 const countOf = (state, mobile, orderStatus) =>
   listOrders(state, mobile, { orderStatus, pageNum: 1, pageSize: 1 }).pageInfo.total;
@@ -135,16 +144,16 @@ function userCenter({ state, user, origin }) {
       vlUserInfoDTO: profileAnswer(user.mobile, book.profile),
       userAmount: book.wallet.userAmount,
       accountBank: book.wallet.userBankCount,
-      couponCount: book.couponCount,
+      couponCount: book.couponCount ?? centreCards(state, mobile, USE_STATUS.OPEN).length,
       notPayCount: countOf(state, mobile, QUERY.AWAITING_PAYMENT),
       payCount: countOf(state, mobile, ORDER.AWAITING_SHIPMENT),
       deliverCount: countOf(state, mobile, ORDER.AWAITING_RECEIPT),
       notPayCountInquiry: book.inquiries.notPay,
       payCountInquiry: book.inquiries.pay,
       deliverCountInquiry: book.inquiries.deliver,
-      confirmCountWish: book.wishes.confirm,
-      finishCountWish: book.wishes.finish,
-      loseCountWish: book.wishes.lose,
+      confirmCountWish: book.wishes.confirm ?? wishCount(state, mobile, WISH_STATUS.PENDING),
+      finishCountWish: book.wishes.finish ?? wishCount(state, mobile, WISH_STATUS.DONE),
+      loseCountWish: book.wishes.lose ?? wishCount(state, mobile, WISH_STATUS.LAPSED),
     },
     ...(logistics ? { orderLogisticsInfo: logistics } : {}),
   };
