@@ -385,20 +385,20 @@ export class CartScreenView extends VisibilityScreen<CartScreenProps, CartLocalS
       return;
     }
     if (this.props.cartEdit) {
-      this.props.goPage(
-        RouteNames.OrderConfirm,
-        {
-          areaId: this.props.currentCity.areaId,
-          orderSource: 1,
-          orderPlat: ORDER_PLAT,
-          proSkus: skuList,
-        },
-        true,
-      );
+      this.placeOrder(skuList);
     } else {
       this.setState({ visibleAlert: true, type: 3 });
     }
   };
+
+  /** The order confirmation of the selected lines, from the cart. */
+  placeOrder(proSkus: string[]) {
+    this.props.goPage(
+      RouteNames.OrderConfirm,
+      { areaId: this.props.currentCity.areaId, orderSource: 1, orderPlat: ORDER_PLAT, proSkus },
+      true,
+    );
+  }
 
   // ---- navigation, coupons, city ----
 
