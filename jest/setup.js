@@ -13,6 +13,12 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
+// react-native-image-picker ships no mock: both launchers answer as a cancelled choice unless a test
+// says otherwise.
+jest.mock('react-native-image-picker', () => ({
+  launchCamera: jest.fn(async () => ({ didCancel: true })),
+  launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
+}));
 // react-native-keychain ships no mock: an in-memory native module under the name the library looks up.
 {
   const { NativeModules } = require('react-native');

@@ -53,6 +53,9 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   FindPassword: lazyScreen(() => import('../account/screens/FindPasswordScreen'), 'default', {
     title: '找回密码',
   }),
+  Identity: lazyScreen(() => import('../account/screens/IdentityScreen'), 'default', {
+    title: '身份认证',
+  }),
   Location: lazyScreen(() => import('../account/screens/LocationScreen'), 'LocationScreen'),
   Login: lazyScreen(() => import('../account/screens/LoginScreen')),
   Search: lazyScreen(() => import('../catalogue/screens/SearchScreen'), 'SearchScreen'),

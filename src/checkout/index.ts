@@ -2,3 +2,4 @@
 export { cartActions, updateCartCount } from './actions/cartActions';
 export { updateOrderConfirmNewAddress } from './actions/orderConfirmAddress';
 export { Address, addressOfHandback, type NewAddressInput } from './records/Address';
+export { PayHeader, type PayHeaderProps } from './components/PayHeader';

@@ -1,5 +1,6 @@
 // HTTP port: one request in, one typed outcome out. It never throws and never rejects, so callers
 // only have to look at the outcome's kind.
+import { appendFormPart } from './formFile';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -43,21 +44,26 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function toFormData(parts: ReadonlyArray<readonly [string, MultipartValue]>): FormData {
+async function toFormData(
+  parts: ReadonlyArray<readonly [string, MultipartValue]>,
+): Promise<FormData> {
   const form = new FormData();
   for (const [key, value] of parts) {
-    form.append(key, value);
+    await appendFormPart(form, key, value);
   }
   return form;
 }
 
-function requestInit(request: HttpRequest, signal: AbortSignal): RequestInit {
+/** The request as fetch takes it; a multipart body's parts are read first (a file of the page). */
+function requestInit(
+  request: HttpRequest,
+  signal: AbortSignal,
+): RequestInit | Promise<RequestInit> {
   const headers: Record<string, string> = { ...request.headers };
-  let body: string | FormData | undefined;
   if (request.body.kind === 'json') {
-    body = request.body.text;
-  } else if (request.body.kind === 'multipart') {
-    body = toFormData(request.body.parts);
+    return { method: request.method, headers, body: request.body.text, signal };
+  }
+  if (request.body.kind === 'multipart') {
     // The runtime writes the multipart type itself, with the boundary it chose; a hand-written
     // "multipart/form-data" without a boundary would make the body unreadable for the server.
     for (const name of Object.keys(headers)) {
@@ -65,8 +71,14 @@ function requestInit(request: HttpRequest, signal: AbortSignal): RequestInit {
         delete headers[name];
       }
     }
+    return toFormData(request.body.parts).then(body => ({
+      method: request.method,
+      headers,
+      body,
+      signal,
+    }));
   }
-  return { method: request.method, headers, body, signal };
+  return { method: request.method, headers, signal };
 }
 
 export function createHttpClient(
@@ -80,7 +92,9 @@ export function createHttpClient(
       controller.abort();
     }, request.timeout);
     try {
-      const response = await fetchImpl(request.url, requestInit(request, controller.signal));
+      const init = requestInit(request, controller.signal);
+      // Only a form waits for its parts: every other request goes out at once.
+      const response = await fetchImpl(request.url, init instanceof Promise ? await init : init);
       const text = await response.text();
       if (response.status < 200 || response.status > 299) {
         return { kind: 'status', status: response.status, text };

@@ -28,7 +28,7 @@ export interface MemoryPage {
   backs: number;
 }
 
-export interface MemoryWebView {
+export interface MemoryWebViewPage {
   WebPageView: ComponentType<WebPageViewProps & RefAttributes<WebPageHandle>>;
   /** The views drawn so far, in the order they were first drawn. */
   readonly pages: MemoryPage[];
@@ -71,7 +71,7 @@ function createPage(initial: WebPageViewProps): DrawnPage {
   return page;
 }
 
-export function createMemoryWebView(): MemoryWebView {
+export function createMemoryWebViewPage(): MemoryWebViewPage {
   const pages: Array<DrawnPage> = [];
   const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(
     function MemoryWebPageView(props, ref) {

@@ -138,8 +138,9 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(
       setLoaded(true);
       const win = frame.current?.contentWindow ?? null;
       const report = () => latest.current.onNavigationStateChange?.(frameState(win));
-      if (win && latest.current.injectedJavaScript !== undefined) {
-        injectInto(win, latest.current.injectedJavaScript, appWindow.location.origin);
+      // Every page of the app's origin gets the channel, as every page of the native view has it.
+      if (win) {
+        injectInto(win, latest.current.injectedJavaScript ?? '', appWindow.location.origin);
       }
       try {
         win?.addEventListener('hashchange', report);

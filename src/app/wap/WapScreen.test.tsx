@@ -6,7 +6,7 @@ import { userCenterReducer } from '../../account/reducers/userCenterReducer';
 import { API_GET_USER_BASE_INFO, getOwnWebRoots } from '../../core/config';
 import { goTab, pop, push, pushWap } from '../../core/navigation/navActions';
 import type { ScreenComponent } from '../../core/navigation/screenTypes';
-import { createMemoryWebView, type MemoryWebView } from '../../platform/memoryWebViewPage';
+import { createMemoryWebViewPage, type MemoryWebViewPage } from '../../platform/memoryWebViewPage';
 import * as platformToast from '../../platform/toast';
 import { collectDebugLog } from '../../testing/debugLog';
 import { loginAction } from '../../testing/login';
@@ -52,7 +52,7 @@ async function openWap({
   if (city !== null) {
     await AsyncStorage.setItem('currentCity', JSON.stringify(city));
   }
-  const web: MemoryWebView = createMemoryWebView();
+  const web: MemoryWebViewPage = createMemoryWebViewPage();
   const test = createRequestTestStore(
     {
       [API_GET_USER_BASE_INFO]: () =>
@@ -101,7 +101,7 @@ afterEach(() => {
 });
 
 const bridge = (method: string, params: unknown = {}) => ({ type: 'vlBridge', method, params });
-const ofType = (web: MemoryWebView, type: string, index?: number) =>
+const ofType = (web: MemoryWebViewPage, type: string, index?: number) =>
   web
     .page(index)
     .delivered()
