@@ -69,32 +69,6 @@ async function openCart(page, baseUrl) {
   await visible(page, 'cart.valid');
 }
 
-/** The login token the app sends, from its requests. */
-function tokenOf(page) {
-  const seen = { token: '' };
-  page.on('request', request => {
-    const token = request.headers()['loginstatus'];
-    if (token) seen.token = token;
-  });
-  return seen;
-}
-
-/** The amount the order confirmation works out for the lines, asked of the stand-in as the app asks. */
-async function placementTotal(page, token, params) {
-  return page.evaluate(
-    async ({ body, token }) => {
-      const response = await fetch('/vl-route/vl-app/mobile/checkOrder/toPlaceOrder', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', loginStatus: token },
-        body: JSON.stringify(body),
-      });
-      const answer = await response.json();
-      return answer.data?.checkDto?.totalAmount ?? JSON.stringify(answer);
-    },
-    { body: params, token },
-  );
-}
-
 test('cart: grouped by vendor, ladder price, selection, coupon, deletion and settlement', async ({
   page,
   baseUrl,
@@ -104,7 +78,6 @@ test('cart: grouped by vendor, ladder price, selection, coupon, deletion and set
   await startWithCity(page, ZHENGZHOU);
   await startPastWelcome(page);
   await fillCart(control);
-  const login = tokenOf(page);
   await openCart(page, baseUrl);
 
   // Newest vendor first; the invalid line apart.
@@ -178,22 +151,24 @@ test('cart: grouped by vendor, ladder price, selection, coupon, deletion and set
   // The two remaining vendors' lines settle into the order confirmation.
   await byTestId(page, 'cart.settle.all').click();
   await expect(total(page)).toHaveText(' ¥ 1966.31');
-  await byTestId(page, 'cart.settle.button').click();
-  const params = JSON.parse(
-    await (await visible(page, 'placeholder.OrderConfirm.params')).innerText(),
+  const settled = page.waitForRequest(request =>
+    request.url().endsWith('/mobile/checkOrder/toPlaceOrder'),
   );
+  await byTestId(page, 'cart.settle.button').click();
+  const params = JSON.parse((await settled).postData() ?? '{}');
   expect(params).toEqual({
     areaId: '1000',
     orderSource: 1,
     orderPlat: 1,
     proSkus: [LADDER_SKU, DISCOUNT_SKU, PLAIN_SKU],
+    sourceType: 3,
   });
   // The confirmation works out the same amount for these lines as the bar showed.
-  expect(await placementTotal(page, login.token, params)).toBe(1966.31);
+  await expect(byTestId(page, 'orderConfirm.total.goods')).toHaveText('¥1966.31');
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="placeholder.OrderConfirm"]')?.getBoundingClientRect()
-        .left === 0,
+      document.querySelector('[data-testid="orderConfirm.page"]')?.getBoundingClientRect().left ===
+      0,
   );
   await saveScreenshot('cart-order-confirm');
 });

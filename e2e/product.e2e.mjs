@@ -160,11 +160,16 @@ test('product page: SKUs, ladder totals, area, coupon, collect, cart and buy now
 
   // Buy now opens the order confirmation with the SKU and its quantity.
   await page.waitForTimeout(2100);
+  const placed = page.waitForRequest(request =>
+    request.url().endsWith('/mobile/checkOrder/toPlaceOrder'),
+  );
   await pageA.getByTestId('productTab.placeOrder').click();
-  await visible(page, 'placeholder.OrderConfirm');
-  await waitForText(page, '"orderSource": 2');
-  await waitForText(page, `"${second.proSku}"`);
-  await byTestId(page, 'header.OrderConfirm.back').click();
+  expect(JSON.parse((await placed).postData() ?? '{}')).toMatchObject({
+    orderSource: 2,
+    proSkus: [second.proSku],
+  });
+  await visible(page, 'orderConfirm.bar');
+  await byTestId(page, 'orderConfirm.page').getByTestId('headerNav.back').click();
   await top(page).getByTestId('productNav.back').click();
   await byTestId(page, 'searchBar.back').click();
   await expect(byTestId(page, 'tab.Cart.badge')).toContainText(/\d/);

@@ -15,3 +15,4 @@ export {
   authenticationFlagOf,
   type AuthenticationFlag,
 } from './records/userCenter';
+export { default as SmsCountdownButton, CountdownState } from './components/SmsCountdownButton';

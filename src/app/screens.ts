@@ -27,6 +27,11 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   Cart: lazyScreen(() => import('../checkout/screens/CartScreen'), 'CartScreen', {
     tabBarIcon: TabBarCart,
   }),
+  OrderConfirm: lazyScreen(
+    () => import('../checkout/screens/OrderConfirmScreen'),
+    'OrderConfirmScreen',
+    { title: '确认订单' },
+  ),
   AfterSale: lazyScreen(() => import('../trade/screens/AfterSaleScreen'), 'AfterSaleScreen'),
   OrderDetails: lazyScreen(
     () => import('../trade/screens/OrderDetailsScreen'),

@@ -115,7 +115,7 @@ describe('address form: a new address', () => {
         const first = (
           slice.get('addrList') as { first(): { caId: unknown; caConsignee: unknown } }
         ).first();
-        return [first.caId, first.caConsignee, slice.get('addrFlag')];
+        return [first.caId, first.caConsignee];
       },
     ],
   ])('opened from %s, it hands the new address back before it closes', async (_n, params, read) => {
@@ -147,7 +147,8 @@ describe('address form: a new address', () => {
       areaId: '1000',
       areaName: '河南-郑州市-中原区',
     });
-    expect(flow.store.getState().orderConfirm.get('addrFlag')).toBe(1);
+    const order = flow.store.getState().orderConfirm.get('orderConfirm') as { addrFlag: number };
+    expect(order.addrFlag).toBe(1);
   });
 
   test('an area without a district keeps the city’s name but is not sent, and no city changes', async () => {

@@ -2,7 +2,7 @@
 // the server names (see the address list of the account feature).
 import { Record } from 'immutable';
 
-import { scalar, textOf, type Scalar } from '../../core/records/values';
+import { scalar, textOf, type Entry, type Scalar } from '../../core/records/values';
 
 export interface AddressProps {
   caId: Scalar;
@@ -70,4 +70,35 @@ export function addressOfHandback(handback: NewAddressInput): Address {
     defAddr: scalar(handback.defAddr),
     shopName: scalar(handback.shopName),
   });
+}
+
+/** An address as the order placement lists it; every field is set, the names "" when absent. */
+export function addressOf(entry: Entry): Address {
+  return new Address({
+    caId: scalar(entry.caId),
+    caConsignee: scalar(entry.caConsignee),
+    caPhone: scalar(entry.caPhone),
+    caProvince: scalar(entry.caProvince),
+    caCity: scalar(entry.caCity),
+    caArea: scalar(entry.caArea),
+    caProvName: textOf(entry.caProvName),
+    caCityName: textOf(entry.caCityName),
+    caAreaName: textOf(entry.caAreaName),
+    caStreet: scalar(entry.caStreet),
+    defAddr: scalar(entry.defAddr),
+    shopName: scalar(entry.shopName),
+  });
+}
+
+/**
+ * The delivery area of an address: its district with the three names joined by "-", or, without a
+ * district, its city with two names.
+ */
+export function addressArea(address: Address): { areaId: Scalar; areaName: string } {
+  const hasArea = textOf(address.caArea) !== '';
+  const names = [address.caProvName, address.caCityName];
+  if (hasArea) {
+    names.push(address.caAreaName);
+  }
+  return { areaId: hasArea ? address.caArea : address.caCity, areaName: names.join('-') };
 }

@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BaseComponent } from '../base';
-import CascadePicker from '../region/CascadePicker';
 import {
   DEFAULT_REGION_VALUE,
   pickedAddress,
@@ -9,15 +8,8 @@ import {
   type PickedAddress,
   type RegionNode,
 } from '../region/regions';
-import {
-  BLUE_COLOR_6,
-  GREY_COLOR_3,
-  WHITE_COLOR_1,
-  scaleSizeH,
-  scaleSizeW,
-  setSpText,
-} from '../theme';
-import ModalHost, { type ModalHostProps } from './ModalHost';
+import type { ModalHostProps } from './ModalHost';
+import PickerSheet from './PickerSheet';
 
 export interface AddressPickerModalProps extends Omit<ModalHostProps, 'children'> {
   /** With `cityName`: only this province and city are offered, with the city's districts. */
@@ -95,58 +87,20 @@ export default class AddressPickerModal extends BaseComponent<
       provinceName: _provinceName,
       cityName: _cityName,
       getAddress: _getAddress,
-      topView,
-      style,
       testID = 'addressPicker',
-      ...host
+      ...sheet
     } = this.props;
     return (
-      <ModalHost {...host} testID={testID} style={[styles.sheet, style]}>
-        <View style={[styles.bar, topView]}>
-          <Text
-            testID={`${testID}.cancel`}
-            accessibilityRole="button"
-            style={[styles.barText, styles.cancel]}
-            onPress={this.cancel}>
-            取消
-          </Text>
-          <Text
-            testID={`${testID}.confirm`}
-            accessibilityRole="button"
-            style={[styles.barText, styles.confirm]}
-            onPress={this.confirm}>
-            确定
-          </Text>
-        </View>
-        <CascadePicker
-          testID={`${testID}.picker`}
-          data={this.state.tree}
-          value={this.state.value}
-          cols={3}
-          onChange={this.onChange}
-        />
-      </ModalHost>
+      <PickerSheet
+        {...sheet}
+        testID={testID}
+        data={this.state.tree}
+        value={this.state.value}
+        cols={3}
+        onChange={this.onChange}
+        onCancel={this.cancel}
+        onConfirm={this.confirm}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: scaleSizeW(750),
-    height: scaleSizeH(570),
-    backgroundColor: GREY_COLOR_3,
-  },
-  bar: {
-    height: scaleSizeH(90),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: WHITE_COLOR_1,
-  },
-  barText: { fontSize: setSpText(34), color: BLUE_COLOR_6 },
-  cancel: { marginLeft: 20 },
-  confirm: { marginRight: 20, fontWeight: 'bold' },
-});

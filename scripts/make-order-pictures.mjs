@@ -1,0 +1,41 @@
+// Draws the order confirmation's pictures into assets/img/order/ (our own simple drawings, at twice
+// their design size): addressLine.png, the stripe under the delivery address, slanted bars of red
+// and blue on white like the edge of an air-mail envelope.
+// Run `node scripts/make-order-pictures.mjs` to remake them.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { hex, paint } from './lib/drawing.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = resolve(root, 'assets/img/order');
+/** Pixels per design unit. */
+const S = 2;
+
+/** A parallelogram band of width `w` whose left edge crosses the bottom at x0, leaning right. */
+const slanted = (x0, w, lean) => (x, y) => {
+  const shifted = x - x0 - lean * (1 - y / (6 * S));
+  return Math.max(-shifted, shifted - w);
+};
+
+function addressLine() {
+  const w = 750 * S;
+  const h = 6 * S;
+  const period = 60 * S;
+  const bar = 24 * S;
+  const lean = 8 * S;
+  const layers = [];
+  for (let x0 = -period; x0 < w + period; x0 += period) {
+    layers.push([slanted(x0, bar, lean), hex('#f56c6c')]);
+    layers.push([slanted(x0 + period / 2, bar, lean), hex('#5b9bf2')]);
+  }
+  return paint(w, h, layers);
+}
+
+const pictures = { 'addressLine.png': addressLine };
+
+await mkdir(outDir, { recursive: true });
+for (const [name, draw] of Object.entries(pictures)) {
+  await writeFile(resolve(outDir, name), draw());
+  console.log(`assets/img/order/${name}`);
+}
