@@ -52,7 +52,7 @@ describe('placeholder screens', () => {
 
   test('the tab entries switch tabs; the cart asks for a login first', async () => {
     const store = await renderApp();
-    expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+    expect(screen.getByTestId('home.page')).toBeTruthy();
     await fireEvent.press(screen.getByText('我的'));
     expect(store.getState().nav.routes[0].index).toBe(3);
     await fireEvent.press(screen.getByText('进货单'));
@@ -87,7 +87,10 @@ describe('placeholder screens', () => {
 
   test('the push and back buttons of the placeholders walk the stack', async () => {
     const store = await renderApp();
-    await fireEvent.press(screen.getByTestId('placeholder.push'));
+    // The Home tab is no placeholder: the first stack placeholder is opened as Home would open it.
+    await act(async () => {
+      store.dispatch(push({ routeName: 'Message', params: { from: 'Home' } }));
+    });
     expect(screen.getByTestId('placeholder.Message.params').props.children).toContain(
       '"from": "Home"',
     );

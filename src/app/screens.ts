@@ -19,7 +19,7 @@ import { stackRouteTable, tabRouteTable } from '../core/navigation/routeTable';
 import type { StackRouteName } from '../core/navigation/router';
 import type { ScreenComponent, TabBarIconProps } from '../core/navigation/screenTypes';
 import { TabBarHome } from '../home/components/TabBarHome';
-import { homeScreenWith } from '../home/screens/HomeScreen';
+import { HomeScreen } from '../home/screens/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { makePlaceholderScreen, makePlaceholderTab } from './PlaceholderScreen';
 
@@ -54,7 +54,7 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   Category: lazyScreen(() => import('../catalogue/screens/CategoryScreen'), 'CategoryScreen', {
     tabBarIcon: TabBarCategory,
   }),
-  Home: homeScreenWith(makePlaceholderTab('Home', TabBarHome)),
+  Home: HomeScreen,
   FindPassword: lazyScreen(() => import('../account/screens/FindPasswordScreen'), 'default', {
     title: '找回密码',
   }),

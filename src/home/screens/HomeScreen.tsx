@@ -1,140 +1,480 @@
-// The Home tab. At its start it takes the stored delivery city as the current one, or, on a first
-// start without one, opens the city choice. Its top bar shows the current city, whose tap opens
-// the city choice again; below it the tab's body.
-import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+// The Home tab: one list whose header holds the content sections for the buyer's delivery area and
+// whose rows are the often-bought goods in two columns, under a top bar that turns red as the
+// buyer scrolls, with the back-to-top button and the reminder of pending purchase intentions. At
+// its start it takes the stored delivery city, or, on a first start without one, opens the city
+// choice; what it asks for and when is the loader's (./homeLoader).
+import { createRef } from 'react';
+import type { List } from 'immutable';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { connect } from 'react-redux';
-import { citySelect, selectCurrentCity, type WithLocation } from '../../account';
+import { selectCurrentCity, type WithLocation } from '../../account';
+import type { NetState } from '../../core/api/netReducer';
 import { push } from '../../core/navigation/navActions';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import type { NavState } from '../../core/navigation/router';
 import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
+import type { Banner, HomeVendor, homeIntention, Product } from '../../core/records';
+import { textOf } from '../../core/records/values';
+import type { CoreState } from '../../core/store/storeTypes';
 import type { StoreDispatch } from '../../core/store/storeTypes';
 import { City } from '../../core/user/City';
-import { commonUtil } from '../../core/utils';
-import { BaseComponent, Icon, VlText } from '../../ui/base';
+import { LoginUser } from '../../core/user/LoginUser';
+import { VlText } from '../../ui/base';
+import { OnlineOnly } from '../../ui/components/OnlineOnly';
+import type { PullDragEvent } from '../../ui/components/PullScrollView';
+import VlListView from '../../ui/components/VlListView';
+import { VisibilityScreen } from '../../ui/screen/VisibilityScreen';
 import {
   GREY_COLOR_3,
+  GREY_COLOR_5,
   NAV_HEIGHT,
-  NAV_PADDING,
-  RED_COLOR_2,
   WHITE_COLOR_1,
+  WINDOW_HEIGHT,
+  WINDOW_WIDTH,
+  scaleSizeH,
   scaleSizeW,
   setSpText,
 } from '../../ui/theme';
+import { homeDispatchProps, type HomeDispatchProps } from '../actions/homeActions';
+import { AnimatedDot } from '../components/AnimatedDot';
+import { BackToTop } from '../components/BackToTop';
+import { BestShops } from '../components/BestShops';
+import { GridView } from '../components/GridView';
+import { HomeNav } from '../components/HomeNav';
+import { HomeViewPager, TOP_CAROUSEL } from '../components/HomeViewPager';
+import { IntentionModal } from '../components/IntentionModal';
+import { MenuView } from '../components/MenuView';
+import { ProductItem } from '../components/ProductItem';
+import { PromotionView } from '../components/PromotionView';
+import { PurchasingListTitle } from '../components/PurchasingListTitle';
 import { TabBarHome } from '../components/TabBarHome';
+import {
+  heldIntention,
+  homeField,
+  initialHomeState,
+  type HomeState,
+  type PromotionStrip,
+} from '../reducers/home';
+import { selectUnreadMessageCount, type WithMessage } from '../selectors';
+import { HomeLoader, type HomeLoaderInputs } from './homeLoader';
 
-// The delivery-place pin.
-const LOCATION_GLYPH = '\ue61f';
+export const EMPTY_TEXT = '更多优质货源，敬请期待~';
+/** Design height of a column banner until its picture is measured. */
+const COLUMN_BANNER_HEIGHT = 222;
 
 interface HomeStateProps {
+  nav: NavState;
   currentCity: City;
+  banners: List<Banner>;
+  portals: List<Banner>;
+  backgroundImage: string | null;
+  ad: List<Banner>;
+  banner1: List<Banner>;
+  banner2: List<Banner>;
+  venders: List<HomeVendor>;
+  products: List<Product>;
+  count: number;
+  isLoading: boolean;
+  discount: PromotionStrip;
+  sale: PromotionStrip;
+  isRefreshing: boolean;
+  finishCount: number;
+  intentionOrder: homeIntention | null;
+  clickModal: boolean;
+  intentionVisible: boolean;
+  user: LoginUser;
+  isNetConnected: boolean;
+  recordCount: number;
+  iPhoneType: string | undefined;
+  buildType: string | undefined;
+  welcomeDone: boolean;
 }
 
-interface HomeDispatchProps {
-  /** Takes a city as the current one, without saving it again. */
-  selectStoredCity: (city: City) => void;
+interface HomeOwnDispatch {
+  /** The city choice, without parameters. */
   openLocation: () => void;
 }
 
-export type HomeScreenProps = HomeStateProps &
-  HomeDispatchProps &
-  ScreenProps & {
-    /** Drawn below the top bar with the screen's own inputs. */
-    Body?: ComponentType<ScreenProps> | null;
-  };
+export type HomeScreenProps = HomeStateProps & HomeDispatchProps & HomeOwnDispatch & ScreenProps;
 
-export class HomeScreenView extends BaseComponent<HomeScreenProps> {
+interface HomeLocalState {
+  banner1Height: number;
+  banner2Height: number;
+  barOpacity: number;
+  showBackToTop: boolean;
+}
+
+/** The opacity of the bar's red background for a scroll offset: 0 to 1 in tenths. */
+export function barOpacityAt(y: number): number {
+  const ratio = y / (scaleSizeH(338) - NAV_HEIGHT);
+  return Math.max(0, Math.min(1, Math.round(ratio * 10) / 10));
+}
+
+export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalState> {
   static override displayName = 'Home';
 
   static navigationOptions = { header: null, tabBarIcon: TabBarHome };
 
+  override state: HomeLocalState = {
+    banner1Height: scaleSizeW(COLUMN_BANNER_HEIGHT),
+    banner2Height: scaleSizeW(COLUMN_BANNER_HEIGHT),
+    barOpacity: 0,
+    showBackToTop: false,
+  };
+
+  private readonly loader = new HomeLoader(this.props);
+  private readonly navOpacity = new Animated.Value(0);
+  private readonly barFade = this.navOpacity.interpolate({
+    inputRange: Platform.OS === 'ios' ? [-25, -20] : [-5, 0],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  private list = createRef<VlListView<Product>>();
+  private discountStrip = createRef<PromotionView>();
   private unmounted = false;
+  private frame: number | null = null;
 
   override componentDidMount() {
-    void this.startWithStoredCity();
+    void this.start();
+    this.measureBanner('banner1', this.props.banner1);
+    this.measureBanner('banner2', this.props.banner2);
   }
 
   override componentWillUnmount() {
     this.unmounted = true;
+    this.loader.cancel();
+    if (this.frame !== null) {
+      cancelAnimationFrame(this.frame);
+    }
   }
 
-  private async startWithStoredCity() {
+  private async start() {
     const city = await City.currentCity();
     if (this.unmounted) {
       return;
     }
-    if (City.hasAreaId(city)) {
-      this.props.selectStoredCity(city);
-    } else {
-      this.props.openLocation();
+    if (!this.loader.startWith(city)) {
+      // Nothing is asked for until a city is chosen and Home shows again.
+      this.frame = requestAnimationFrame(() => {
+        this.frame = null;
+        this.props.openLocation();
+      });
     }
+    // A buyer still logged in from the last run gets the counts and intentions at once.
+    this.loader.askForBuyer(this.loaderInputs(this.props));
+  }
+
+  private loaderInputs(props: HomeScreenProps): HomeLoaderInputs {
+    return {
+      currentCity: props.currentCity,
+      user: props.user,
+      isNetConnected: props.isNetConnected,
+      clickModal: props.clickModal,
+      productCount: props.products.size,
+      count: props.count,
+      isLoading: props.isLoading,
+      isRefreshing: props.isRefreshing,
+    };
+  }
+
+  override componentDidUpdate(prev: HomeScreenProps, prevState: HomeLocalState) {
+    super.componentDidUpdate(prev, prevState);
+    if (!prev.banner1.equals(this.props.banner1)) {
+      this.measureBanner('banner1', this.props.banner1);
+    }
+    if (!prev.banner2.equals(this.props.banner2)) {
+      this.measureBanner('banner2', this.props.banner2);
+    }
+    if (prev.isRefreshing && !this.props.isRefreshing) {
+      this.animateNav(1);
+      if (Platform.OS === 'ios') {
+        this.backToTop();
+      }
+    }
+    this.loader.receive(this.loaderInputs(prev), this.loaderInputs(this.props));
+  }
+
+  override componentDidApear() {
+    this.loader.didApear(this.loaderInputs(this.props));
+    this.discountStrip.current?.snapToNext();
+    StatusBar.setBarStyle('light-content', true);
+  }
+
+  private measureBanner(field: 'banner1' | 'banner2', banners: List<Banner>) {
+    const uri = textOf(banners.first()?.imgUrl);
+    if (uri === '') {
+      return;
+    }
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (!this.unmounted && width > 0 && height > 0) {
+          const key = field === 'banner1' ? 'banner1Height' : 'banner2Height';
+          this.setState({ [key]: (WINDOW_WIDTH * height) / width } as Pick<
+            HomeLocalState,
+            typeof key
+          >);
+        }
+      },
+      () => {
+        // A picture that cannot be measured keeps the banner's height.
+      },
+    );
+  }
+
+  private animateNav(toValue: number) {
+    Animated.timing(this.navOpacity, {
+      toValue,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent?.contentOffset?.y;
+    if (typeof y !== 'number') {
+      return;
+    }
+    const barOpacity = barOpacityAt(y);
+    if (barOpacity !== this.state.barOpacity) {
+      this.setState({ barOpacity });
+    }
+    if (y > 0) {
+      const showBackToTop = y >= WINDOW_HEIGHT;
+      if (showBackToTop !== this.state.showBackToTop) {
+        this.setState({ showBackToTop });
+      }
+    }
+  };
+
+  private onDrag = ({ percent }: PullDragEvent) => {
+    this.navOpacity.setValue(-10 * percent);
+  };
+
+  backToTop = () => {
+    this.list.current?.scrollToOffset({ offset: 0, animated: true });
+    this.setState({ showBackToTop: false });
+  };
+
+  requestData = () => {
+    this.loader.requestData(this.props.isRefreshing);
+  };
+
+  renderMore = () => {
+    this.loader.renderMore(this.loaderInputs(this.props));
+  };
+
+  private reload = () => {
+    this.loader.initData();
+  };
+
+  private closeIntention = () => {
+    this.props.changeModalStatus(true);
+    this.props.changeInStatus(false);
+  };
+
+  private renderHeader() {
+    const { props } = this;
+    const { dispatch, buildType, user, goPage } = props;
+    return (
+      <View>
+        <HomeViewPager
+          type={TOP_CAROUSEL}
+          data={props.banners}
+          dispatch={dispatch}
+          buildType={buildType}
+          userData={user}
+        />
+        {props.portals.isEmpty() ? null : (
+          <MenuView
+            data={props.portals.toArray()}
+            backgroundImage={props.backgroundImage}
+            buildType={buildType}
+            userData={user}
+            goPage={goPage}
+            dispatch={dispatch}
+          />
+        )}
+        <GridView data={props.ad} dispatch={dispatch} buildType={buildType} userData={user} />
+        {props.banner1.isEmpty() ? null : (
+          <HomeViewPager
+            data={props.banner1}
+            dispatch={dispatch}
+            buildType={buildType}
+            userData={user}
+            contentHeight={this.state.banner1Height}
+            showIndicator={false}
+            autoPlay={false}
+            testID="home.banner1"
+          />
+        )}
+        <PromotionView ref={this.discountStrip} data={props.discount} goPage={goPage} />
+        <PromotionView type={2} data={props.sale} goPage={goPage} />
+        <BestShops data={props.venders} goPage={goPage} />
+        {props.banner2.isEmpty() ? null : (
+          <HomeViewPager
+            data={props.banner2}
+            dispatch={dispatch}
+            buildType={buildType}
+            userData={user}
+            contentHeight={this.state.banner2Height}
+            showIndicator={false}
+            autoPlay={false}
+            testID="home.banner2"
+          />
+        )}
+        {props.products.isEmpty() ? null : <PurchasingListTitle />}
+      </View>
+    );
+  }
+
+  private renderEmpty() {
+    // Before the first answer a spinner, then the empty text.
+    return (
+      <View style={styles.empty} testID="home.empty">
+        {this.props.finishCount === 0 ? (
+          <ActivityIndicator color={GREY_COLOR_5} />
+        ) : (
+          <VlText style={styles.emptyText}>{EMPTY_TEXT}</VlText>
+        )}
+      </View>
+    );
   }
 
   override render() {
-    const { currentCity, openLocation, Body, navigation, isVisible } = this.props;
+    const { props } = this;
+    const products = props.products;
+    const hasContent = !products.isEmpty() || !props.banners.isEmpty();
+    const intention = props.intentionOrder;
     return (
       <View style={styles.page} testID="home.page">
-        <View style={styles.bar}>
-          <TouchableOpacity
-            style={styles.city}
-            activeOpacity={0.5}
-            accessibilityRole="button"
-            onPress={openLocation}
-            testID="home.city">
-            <Icon icon={LOCATION_GLYPH} style={styles.cityGlyph} />
-            <VlText style={styles.cityName} numberOfLines={1}>
-              {commonUtil.getCityName(currentCity.areaName)}
-            </VlText>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.body}>
-          {Body ? <Body navigation={navigation} isVisible={isVisible} /> : null}
-        </View>
+        <OnlineOnly
+          isNetConnected={props.isNetConnected || hasContent}
+          onReload={this.reload}
+          containerStyle={styles.offline}
+          testID="home.offline">
+          <VlListView<Product>
+            ref={this.list}
+            testID="home.list"
+            data={products.toArray()}
+            numColumns={2}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <ProductItem data={{ item, index }} dispatch={props.dispatch} />
+            )}
+            refreshFunc={this.requestData}
+            isRefreshing={props.isRefreshing}
+            loadMoreFunc={this.renderMore}
+            hasMore={props.count > products.size}
+            loadingMore={props.isLoading}
+            isEmpty={products.isEmpty()}
+            ListHeaderComponent={this.renderHeader()}
+            ListEmptyComponent={this.renderEmpty()}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={this.onScroll}
+            onDrag={this.onDrag}
+          />
+        </OnlineOnly>
+        <AnimatedDot />
+        {intention && Number(intention.orderCount) !== 0 ? (
+          <IntentionModal
+            visible={props.intentionVisible}
+            welcomeDone={props.welcomeDone}
+            data={intention}
+            initCity={props.initCity}
+            dispatch={props.dispatch}
+            onClose={this.closeIntention}
+          />
+        ) : null}
+        <HomeNav
+          goPage={props.goPage}
+          currentCity={props.currentCity}
+          containerStyle={{ opacity: this.barFade }}
+          opacity={this.state.barOpacity}
+          count={props.recordCount}
+          iPhoneType={props.iPhoneType}
+        />
+        <BackToTop show={this.state.showBackToTop} clickFunc={this.backToTop} />
       </View>
     );
   }
 }
 
-function mapStateToProps(state: WithLocation): HomeStateProps {
-  return { currentCity: selectCurrentCity(state) };
+// Stores of tests of other screens may hold no `home` slice: Home then draws its start.
+type HomeRootState = Partial<CoreState> &
+  WithLocation &
+  WithMessage & { nav: NavState; home?: HomeState; net?: NetState };
+
+function mapStateToProps(state: HomeRootState): HomeStateProps {
+  const home = state.home ?? initialHomeState;
+  const props = state.props;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    nav: state.nav,
+    currentCity: selectCurrentCity(state),
+    banners: homeField(home, 'banners'),
+    portals: homeField(home, 'portals'),
+    backgroundImage: homeField(home, 'backgroundImage'),
+    ad: homeField(home, 'ad'),
+    banner1: homeField(home, 'banner1'),
+    banner2: homeField(home, 'banner2'),
+    venders: homeField(home, 'venders'),
+    products: homeField(home, 'products'),
+    count: homeField(home, 'count'),
+    isLoading: homeField(home, 'isLoading'),
+    discount: homeField(home, 'discount'),
+    sale: homeField(home, 'sale'),
+    isRefreshing: homeField(home, 'isRefreshing'),
+    finishCount: homeField(home, 'finishCount'),
+    intentionOrder: heldIntention(home),
+    clickModal: homeField(home, 'clickModal'),
+    intentionVisible: homeField(home, 'intentionVisible'),
+    user: state.user?.get('user') ?? new LoginUser(),
+    isNetConnected: state.net?.get('isNetConnected') !== false,
+    recordCount: selectUnreadMessageCount(state),
+    iPhoneType: text(props?.get('iPhoneType')),
+    buildType: text(props?.get('buildType')),
+    welcomeDone: state.upgrade?.get('welcomeDone') === true,
+  };
 }
 
-function mapDispatchToProps(dispatch: StoreDispatch): HomeDispatchProps {
+function mapDispatchToProps(dispatch: StoreDispatch): HomeDispatchProps & HomeOwnDispatch {
   return {
-    selectStoredCity: city => dispatch(citySelect(city)),
-    // The city choice takes no parameters.
+    ...homeDispatchProps(dispatch),
     openLocation: () => dispatch(push({ routeName: RouteNames.Location })),
   };
 }
 
 const ConnectedHome = connect(mapStateToProps, mapDispatchToProps)(HomeScreenView);
 
-/** The Home tab with this body below its top bar. */
-export function homeScreenWith(Body: ComponentType<ScreenProps> | null): ScreenComponent {
-  function Home(props: ScreenProps) {
-    return <ConnectedHome {...props} Body={Body} />;
-  }
-  Home.displayName = 'HomeScreen';
-  Home.navigationOptions = HomeScreenView.navigationOptions;
-  return Home;
+function Home(props: ScreenProps) {
+  return <ConnectedHome {...props} />;
 }
+Home.displayName = 'HomeScreen';
+Home.navigationOptions = HomeScreenView.navigationOptions;
 
-export const HomeScreen: ScreenComponent = homeScreenWith(null);
+export const HomeScreen: ScreenComponent = Home;
 
 export default HomeScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GREY_COLOR_3 },
-  bar: {
-    height: NAV_HEIGHT,
-    paddingTop: NAV_PADDING,
-    paddingHorizontal: scaleSizeW(20),
-    flexDirection: 'row',
+  empty: {
+    minHeight: scaleSizeW(480),
+    paddingTop: scaleSizeW(234),
     alignItems: 'center',
-    backgroundColor: RED_COLOR_2,
+    backgroundColor: WHITE_COLOR_1,
   },
-  city: { flexDirection: 'row', alignItems: 'center', maxWidth: scaleSizeW(300) },
-  cityGlyph: { fontSize: setSpText(30), color: WHITE_COLOR_1, marginRight: scaleSizeW(8) },
-  cityName: { fontSize: setSpText(28), color: WHITE_COLOR_1 },
-  body: { flex: 1 },
+  emptyText: { fontSize: setSpText(26), color: GREY_COLOR_5 },
+  offline: { paddingTop: NAV_HEIGHT },
 });
