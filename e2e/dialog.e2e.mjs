@@ -10,13 +10,19 @@ import {
   waitForText,
 } from './helpers.mjs';
 
-/** Opens the app and from the Home tab's placeholder the Message route. */
+/** Opens the app and, from the Home tab's 常购清单 portal, that placeholder's Message route. */
 async function openMessages(page, baseUrl) {
   await startPastWelcome(page);
   await startWithCity(page);
   await page.goto(appUrl(baseUrl));
-  const home = await visible(page, 'placeholder.Home');
-  await home.getByTestId('placeholder.push').click();
+  await (await visible(page, 'home.portal.0')).click();
+  const channel = await visible(page, 'placeholder.PurchasingList');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="placeholder.PurchasingList"]')?.getBoundingClientRect()
+        .left === 0,
+  );
+  await channel.getByTestId('placeholder.push').click();
   const messages = await visible(page, 'placeholder.Message');
   // The route has slid fully in.
   await page.waitForFunction(

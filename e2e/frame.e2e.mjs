@@ -92,18 +92,20 @@ async function openApp(page, baseUrl) {
   await startWithCity(page);
   await startPastWelcome(page);
   await page.goto(appUrl(baseUrl));
-  await visible(page, 'placeholder.Home');
+  await visible(page, 'home.page');
 }
 
 /**
- * Opens the screen the Home tab's placeholder leads to, and the one that screen's placeholder
- * leads to; gives their route names.
+ * Opens the screen the Home tab's first portal leads to (a placeholder), and the one that screen's
+ * placeholder leads to; gives their route names.
  */
 async function openTwoScreens(page, { afterFirst = async () => undefined } = {}) {
   const opened = [];
-  let from = page.getByTestId('placeholder.Home');
+  let from = null;
   for (const depth of [1, 2]) {
-    await from.getByTestId('placeholder.push').first().click();
+    await (from ? from.getByTestId('placeholder.push') : page.getByTestId('home.portal.0'))
+      .first()
+      .click();
     if (depth === 1) {
       await afterFirst();
     }
@@ -218,7 +220,7 @@ test('frame: Back on the tab frame asks first, and a second Back within 2000 ms 
   // The blank page the browser started on, once the app has left for it, keeps no storage.
   ignoreProblems(/localStorage/);
   await openApp(page, baseUrl);
-  await page.getByTestId('placeholder.Home').getByTestId('placeholder.push').first().click();
+  await (await visible(page, 'home.portal.0')).click();
   await expect.poll(async () => (await stackPages(page)).length).toBe(1);
   await page.waitForTimeout(1100);
   await page.goBack();

@@ -14,7 +14,7 @@ async function openApp(page, baseUrl) {
   await startWithCity(page);
   await startPastWelcome(page);
   await page.goto(appUrl(baseUrl));
-  return visible(page, 'placeholder.Home');
+  return visible(page, 'home.page');
 }
 
 // Waits until a screen has slid fully in.
@@ -56,11 +56,11 @@ test('navigation: the frame fills the window and the tab bar switches the four t
 
   await page.getByText('分类').click();
   await visible(page, 'category.page');
-  await page.getByText('我的').click();
+  await page.getByText('我的', { exact: true }).click();
   await visible(page, 'user.page');
   check(!(await page.getByTestId('category.page').isVisible()), 'the category tab is still shown');
   await page.getByText('首页').click();
-  await visible(page, 'placeholder.Home');
+  await visible(page, 'home.page');
 });
 
 test('navigation: on taller and smaller phones nothing sticks out of the window', async ({
@@ -100,10 +100,13 @@ test('navigation: a placeholder pushes a stack route, and back returns', async (
   baseUrl,
   saveScreenshot,
 }) => {
-  const home = await openApp(page, baseUrl);
-  await home.getByTestId('placeholder.push').click();
-  const messages = await visible(page, 'placeholder.Message');
-  await waitForText(page, '"from": "Home"');
+  await openApp(page, baseUrl);
+  // The Home tab's 常购清单 portal opens the often-bought channel, still a placeholder.
+  await (await visible(page, 'home.portal.0')).click();
+  const channel = await settled(page, 'placeholder.PurchasingList');
+  await channel.getByTestId('placeholder.push').click();
+  const messages = await settled(page, 'placeholder.Message');
+  await waitForText(page, '"from": "PurchasingList"');
   await messages.getByTestId('placeholder.push').click();
   const notice = await settled(page, 'placeholder.Notice');
   await waitForText(page, '"noticeId": "n-1001"');
@@ -115,6 +118,8 @@ test('navigation: a placeholder pushes a stack route, and back returns', async (
   // The default header's back closes the messages as well.
   await page.getByTestId('header.Message.back').click();
   await gone(page, 'placeholder.Message');
+  await page.getByTestId('header.PurchasingList.back').click();
+  await gone(page, 'placeholder.PurchasingList');
   await visible(page, 'tabBar');
 });
 

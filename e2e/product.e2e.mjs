@@ -2,8 +2,9 @@
 // coupons, collecting, add to cart with the tab badge, buy now, a pre-sale, an off-shelf product,
 // the vendor's HTML detail shown safely, and a product page closed over another one.
 //
-// The main flow opens its product from the search; the others from the demo products that the Home
-// and storefront placeholders offer (`DEMO_PRODUCTS` of src/app/PlaceholderScreen.tsx).
+// The main flow opens its product from the search; the others from the demo products that the
+// storefront placeholder offers (`DEMO_PRODUCTS` of src/app/PlaceholderScreen.tsx), reached from
+// the Home tab's first recommended vendor.
 import { expect, test } from './fixtures.mjs';
 import {
   appUrl,
@@ -39,9 +40,15 @@ async function start(page, baseUrl, { login = true } = {}) {
   }
 }
 
-/** From the Home tab's placeholder: one of its demo products. */
+/** From the storefront placeholder (opened from Home's first vendor unless it is open): a demo product. */
 async function openProduct(page, link) {
-  await byTestId(page, 'placeholder.Home').getByTestId(`placeholder.link.${link}`).click();
+  const shop = page.locator('[data-testid="placeholder.Shop"]').last();
+  if (!(await shop.isVisible())) {
+    await byTestId(page, 'home.vendor.0.shop.area').click();
+    await shop.waitFor({ state: 'visible' });
+    await page.waitForTimeout(450);
+  }
+  await shop.getByTestId(`placeholder.link.${link}`).click();
   await visible(page, 'productInfo.name');
   await page.waitForTimeout(450);
 }
@@ -223,7 +230,7 @@ test('product page: a pre-sale shows its count-down and periods; an off-shelf pr
   await saveScreenshot('product-presale');
 
   await preSale.getByTestId('productNav.back').click();
-  await visible(page, 'placeholder.Home');
+  await visible(page, 'placeholder.Shop');
   await page.waitForTimeout(2100);
   await openProduct(page, LINKS.offShelf);
   const off = top(page);

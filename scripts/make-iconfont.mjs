@@ -225,6 +225,75 @@ const lines = (ys, x0 = 332, x1 = 692) => ys.map(y => rect(x0, y, x1 - x0, W * 0
 const chevron = (points, w = W) => stroke(points, w);
 
 const GLYPHS = {
+  // Home slogan, cold-chain delivery: a lorry.
+  0xe66e: glyph(
+    frame(92, 292, 520, 380, 40),
+    stroke(
+      [
+        [612, 412],
+        [792, 412],
+        [912, 552],
+        [912, 672],
+        [612, 672],
+      ],
+      W,
+    ),
+    circle(282, 742, 82),
+    circle(752, 742, 82),
+  ),
+  // Home slogan, a wide range: four tiles.
+  0xe66f: glyph(
+    frame(132, 132, 320, 320, 48),
+    frame(572, 132, 320, 320, 48),
+    frame(132, 572, 320, 320, 48),
+    frame(572, 572, 320, 320, 48),
+  ),
+  // Home slogan, good value: a price tag.
+  0xe671: glyph(
+    stroke(
+      [
+        [152, 152],
+        [512, 152],
+        [872, 512],
+        [512, 872],
+        [152, 512],
+        [152, 152],
+      ],
+      W,
+    ),
+    circle(352, 352, 64),
+  ),
+  // Back to the top: an arrow up under a bar.
+  0xe629: glyph(
+    rect(212, 152, 600, W),
+    chevron([
+      [272, 552],
+      [512, 312],
+      [752, 552],
+    ]),
+    rect(476, 352, W, 520),
+  ),
+  // Flash sale: a lightning bolt.
+  0xe611: glyph(
+    poly([
+      [592, 72],
+      [212, 572],
+      [472, 572],
+      [412, 952],
+      [812, 432],
+      [552, 432],
+    ]),
+  ),
+  // Pre-sale: a calendar.
+  0xe61a: glyph(
+    frame(132, 212, 760, 680, 60),
+    rect(132, 392, 760, W),
+    rect(312, 112, W, 200),
+    rect(640, 112, W, 200),
+    rect(292, 552, 160, 120),
+  ),
+  // Added to the cart: a round dot with a plus.
+  0xe608: glyph(ring(512, 512, 380, W), rect(312, 476, 400, W), rect(476, 312, W, 400)),
   // Eye open: password shown.
   0xe604: glyph(
     cut(fill(lens(512, 512, 420, 270)), lens(512, 512, 340, 200)),

@@ -131,36 +131,29 @@ function vendorsOf(cat, cityId) {
   return cat.data.vendors.filter(vendor => vendorDelivers(vendor, cityId));
 }
 
-function productItem(cat, cityId, spu, fields) {
-  const sku = listedSkus(cat, spu, cityId)[0];
-  return item({ contentType: 1, proSpu: spu.proSpu, proSku: sku?.proSku ?? '', ...fields });
-}
-
 function banners({ body, state, origin }) {
   const cat = catalogueOf(state);
   const cityId = cityOfBody(body);
   const seed = seedOf(cityId ?? 'all');
-  const goods = goodsOf(cat, cityId);
   const vendors = vendorsOf(cat, cityId);
+  // No product items: the app keeps only the digits of a product's code, and the stand-in's codes
+  // are not digits alone. A vendor, two channels and a page of our own site.
   const list = [];
-  if (goods[0]) {
-    list.push(
-      productItem(cat, cityId, goods[0], {
-        imgUrl: picture('banner', seed % 6),
-        pageTitle: goods[0].proName,
-      }),
-    );
-  }
-  list.push(
-    item({ contentType: 5, contentUrl: 'hotProduct', imgUrl: picture('banner', (seed + 1) % 6) }),
-  );
   if (vendors[0]) {
     list.push(
       item({
         contentType: 3,
         venUserCode: vendors[seed % vendors.length].userCode,
-        imgUrl: picture('banner', (seed + 2) % 6),
+        imgUrl: picture('banner', seed % 6),
       }),
+    );
+  }
+  for (const [offset, key] of [
+    [1, 'hotProduct'],
+    [2, 'preSell'],
+  ]) {
+    list.push(
+      item({ contentType: 5, contentUrl: key, imgUrl: picture('banner', (seed + offset) % 6) }),
     );
   }
   list.push(
@@ -229,19 +222,10 @@ function ads({ body, state, origin }) {
   };
 }
 
-function columnBanner({ body, state, origin }) {
+function columnBanner({ body, origin }) {
   const menuType = textOf(body, 'menuType', 4);
   const seed = seedOf(cityOfBody(body) ?? 'all');
-  const cat = catalogueOf(state);
-  const entry =
-    menuType === '6'
-      ? item({ contentType: 5, contentUrl: 'bestVendor' })
-      : productItem(
-          cat,
-          cityOfBody(body),
-          goodsOf(cat, cityOfBody(body))[1] ?? goodsOf(cat, null)[0],
-          {},
-        );
+  const entry = item({ contentType: 5, contentUrl: menuType === '6' ? 'bestVendor' : 'alwaysBuy' });
   return {
     picServer: pictureServer(origin),
     contentFormList: [

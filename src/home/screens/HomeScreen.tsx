@@ -388,7 +388,8 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
         <AnimatedDot />
         {intention && Number(intention.orderCount) !== 0 ? (
           <IntentionModal
-            visible={props.intentionVisible}
+            // Over the Home tab only: not over a tab or a screen opened from it.
+            visible={props.intentionVisible && this.isActivePage}
             welcomeDone={props.welcomeDone}
             data={intention}
             initCity={props.initCity}
