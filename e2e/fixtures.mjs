@@ -135,6 +135,18 @@ export const test = base.extend({
     { auto: true },
   ],
 
+  // The Home tab reminds a logged-in buyer of pending purchase intentions (13800000001 has two)
+  // in a dialog over the page, whenever Home shows after the login. Flows that are about something
+  // else close it as a buyer would; a test that looks at it calls `keepIntentionReminder()`.
+  keepIntentionReminder: [
+    async ({ page }, use) => {
+      const close = page.getByTestId('intention.close');
+      await page.addLocatorHandler(close, () => close.click(), { noWaitAfter: true });
+      await use(() => page.removeLocatorHandler(close));
+    },
+    { auto: true },
+  ],
+
   ignoreProblems: async ({ strictness }, use) => {
     await use(strictness.ignore);
   },

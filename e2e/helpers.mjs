@@ -92,28 +92,13 @@ export async function fadedIn(page, testID) {
   }, testID);
 }
 
-/**
- * Logs a demo buyer {account, password} in at the login gate of the cart tab, on the open app. The
- * login closes onto the Home tab, which then reminds a buyer of pending purchase intentions: the
- * reminder is closed again (`keepReminder` leaves it open).
- */
-export async function logInAtCartTab(page, buyer, { keepReminder = false } = {}) {
+/** Logs a demo buyer {account, password} in at the login gate of the cart tab, on the open app. */
+export async function logInAtCartTab(page, buyer) {
   const byTestId = id => page.locator(`[data-testid="${id}"]`).first();
-  const card = page
-    .waitForResponse(response => response.url().includes('/wishOrderInfo/queryMyWishOrderIndex'), {
-      timeout: 10000,
-    })
-    .then(response => response.json())
-    .catch(() => null);
   await byTestId('tab.Cart').click();
   await byTestId('login.form.account.input').fill(buyer.account);
   await byTestId('login.form.passwd').fill(buyer.password);
   await byTestId('login.submit').click();
   await waitForText(page, '登录成功');
   await byTestId('login.submit').waitFor({ state: 'detached' });
-  const answer = await card;
-  if (!keepReminder && Number(answer?.data?.orderCount ?? 0) > 0) {
-    await byTestId('intention.close').click();
-    await byTestId('intention.modal').waitFor({ state: 'detached' });
-  }
 }

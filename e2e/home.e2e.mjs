@@ -10,17 +10,10 @@ import {
   startWithCity,
   visible,
   waitForText,
+  ZHENGZHOU,
 } from './helpers.mjs';
 
 const BUYER = { account: '13800000001', password: 'velmora123' };
-const ZHENGZHOU = {
-  areaId: '1000',
-  areaName: '河南-郑州市-中原区',
-  cityId: '999',
-  cityName: '郑州市',
-  provinceId: '998',
-  provinceName: '河南',
-};
 const SECTIONS = [
   'home.banners',
   'home.portals',
@@ -167,12 +160,14 @@ test('home: the login brings the intention reminder and the unread dot; the logo
   page,
   baseUrl,
   saveScreenshot,
+  keepIntentionReminder,
 }) => {
+  await keepIntentionReminder();
   await start(page, baseUrl);
   await sectionsShown(page);
   await expect(byTestId(page, 'home.message.dot')).toHaveCount(0);
   // The cart tab's login gate opens the login over Home, which shows again once it closes.
-  await logInAtCartTab(page, BUYER, { keepReminder: true });
+  await logInAtCartTab(page, BUYER);
   await waitForText(page, '您有2条待确认的意向单');
   await expect(byTestId(page, 'intention.time')).toHaveText(/还剩\d\d:\d\d:\d\d失效，请尽快下单/);
   await visible(page, 'home.message.dot');

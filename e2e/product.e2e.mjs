@@ -246,7 +246,8 @@ test('product page: B opened from A and closed leaves A adding its own SKU', asy
   saveScreenshot,
 }) => {
   await start(page, baseUrl);
-  await openProduct(page, LINKS.ladderA);
+  // From the search, so that the only storefront in the stack is the one A leads to.
+  await openFromSearch(page, A.proName);
   await expect(top(page).getByTestId('productInfo.name')).toHaveText(A.proName);
   // Through the vendor's storefront to product B.
   await top(page).getByTestId('productShop').click();
