@@ -102,3 +102,18 @@ export async function logInAtCartTab(page, buyer) {
   await waitForText(page, '登录成功');
   await byTestId('login.submit').waitFor({ state: 'detached' });
 }
+
+/**
+ * Logs a demo buyer in by password from the User tab's header and waits for the User tab again (the
+ * app started, the User tab shown).
+ */
+export async function logInFromUserTab(page, { account, password }) {
+  const byTestId = id => page.locator(`[data-testid="${id}"]`).first();
+  await byTestId('tab.User').click();
+  await byTestId('user.info').click();
+  await byTestId('login.form.account.input').fill(account);
+  await byTestId('login.form.passwd').fill(password);
+  await byTestId('login.submit').click();
+  await byTestId('login.submit').waitFor({ state: 'detached' });
+  await visible(page, 'user.page');
+}

@@ -5,7 +5,7 @@
 import { expect } from '@playwright/test';
 import { FOOD_KINDS, drawFood, drawShopLogo } from '../scripts/lib/foodPictures.mjs';
 import { test } from './fixtures.mjs';
-import { appUrl, startPastWelcome, startWithCity, visible } from './helpers.mjs';
+import { appUrl, logInFromUserTab, startPastWelcome, startWithCity, visible } from './helpers.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 const NEW_SHOP = { account: '13900000003', password: 'chef888888' };
@@ -23,12 +23,7 @@ async function logIn(page, baseUrl, { account, password }) {
   await startWithCity(page, GUANCHENG);
   await startPastWelcome(page);
   await page.goto(appUrl(baseUrl));
-  await byTestId(page, 'tab.User').click();
-  await byTestId(page, 'user.info').click();
-  await byTestId(page, 'login.form.account.input').fill(account);
-  await byTestId(page, 'login.form.passwd').fill(password);
-  await byTestId(page, 'login.submit').click();
-  await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
+  await logInFromUserTab(page, { account, password });
   await visible(page, 'user.info.identity');
 }
 

@@ -4,7 +4,14 @@
 // the User tab's "我的竞拍" (logged in); inside them the test follows a link to the bridge test page.
 import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
-import { appUrl, startPastWelcome, startWithCity, visible, waitForText } from './helpers.mjs';
+import {
+  appUrl,
+  logInFromUserTab,
+  startPastWelcome,
+  startWithCity,
+  visible,
+  waitForText,
+} from './helpers.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 const BUYER = { account: '13800000001', password: 'velmora123' };
@@ -77,12 +84,7 @@ test('web pages: logged in, our page gets the login; the same page of another or
   saveScreenshot,
 }) => {
   await start(page, baseUrl);
-  await byTestId(page, 'user.info').click();
-  await byTestId(page, 'login.form.account.input').fill(BUYER.account);
-  await byTestId(page, 'login.form.passwd').fill(BUYER.password);
-  await byTestId(page, 'login.submit').click();
-  await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
-  await visible(page, 'user.page');
+  await logInFromUserTab(page, BUYER);
 
   // "我的竞拍": a page of our site, opened with the login in its address.
   await byTestId(page, 'user.menu.1').click();

@@ -91,6 +91,11 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
     title: '关于我们',
   }),
   Wap: lazyScreen(() => import('./wap/WapRoute')),
+  UserOpinionFeedback: lazyScreen(
+    () => import('../account/screens/UserOpinionFeedbackScreen'),
+    'default',
+    { title: '意见反馈' },
+  ),
   UserInfoDetails: lazyScreen(() => import('../account/screens/UserInfoDetailsScreen'), 'default', {
     title: '个人信息',
   }),
