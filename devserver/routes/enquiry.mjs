@@ -1,8 +1,19 @@
 // Enquiry sheets: each buyer's sheets in their statuses, the list of one status page by page with
-// the buyer's delivery addresses (of the address book, ../addresses/store.mjs), and the sending of sheets not yet sent. Another buyer never sees
-// or sends the first one's sheets. `addInquiry` {productSku, quirySource} puts a SKU sold by
-// quotation on the buyer's unsent sheet; `data.responseDto.status` "2000" done, "2003" the buyer
-// has no delivery address yet, "2001" the SKU cannot be asked for.
+// the buyer's delivery addresses (of the address book, ../addresses/store.mjs), the sending of
+// sheets not yet sent, the cancelling of sent ones, the deleting of sheets and the asking again for
+// completed or lapsed ones. Another buyer never sees, sends or changes the first one's sheets.
+//
+//   addInquiry      {productSku, quirySource} puts a SKU sold by quotation on the buyer's unsent
+//                   sheet
+//   realTimeInquiry {productCount, inquiryType, proPrice, caId, productSku, quirySource} sends an
+//                   enquiry for one SKU at once, without the unsent sheet
+//   cancelInquiry   {inquirysheetCode: codes joined by ",", quirySource, inquiryStatus}: the
+//                   request status 3 cancels sent sheets (5), any other deletes the sheets it lists
+//   aginInquiry     {inquirysheetCode: codes joined by ",", quirySource} asks again for completed or
+//                   lapsed sheets: each becomes a new unsent sheet with the same goods and offer
+// The first two tell their outcome in `data.responseDto` {status, msg}: "2000" done, "2003" no
+// delivery address (yet, or not the buyer's), "2001" refused (the SKU cannot be asked for, or a
+// quantity, price or price kind it does not allow).
 //
 // inquiryStatus: 0 not sent (draft), 3 sent and waiting for quotes, 1 quoted, 4 completed (agreed),
 // 2 no longer valid, which lists the cancelled (5), expired (6) and rejected (7) sheets. A quote
@@ -21,7 +32,7 @@
 import { catalogueOf, pictureServer } from '../catalogue/index.mjs';
 import { clockOf } from '../clock.mjs';
 import { STATUS, fail, success } from '../envelope.mjs';
-import { idOf } from '../fields.mjs';
+import { idOf, textOf } from '../fields.mjs';
 import { BUYERS, findBuyer } from '../fixtures/buyers.mjs';
 import { addressText, addressesOf, defaultAddressOf, findAddress } from '../addresses/store.mjs';
 import {
@@ -36,6 +47,9 @@ import {
 export const ENQUIRY_LIST_PATH = '/mobile/inquiry/queryInquiryList';
 export const SEND_INQUIRY_PATH = '/mobile/inquiry/sendInquiry';
 export const ADD_INQUIRY_PATH = '/mobile/inquiry/addInquiry';
+export const REAL_TIME_INQUIRY_PATH = '/mobile/inquiry/realTimeInquiry';
+export const CANCEL_INQUIRY_PATH = '/mobile/inquiry/cancelInquiry';
+export const AGAIN_INQUIRY_PATH = '/mobile/inquiry/aginInquiry';
 
 /** `data.responseDto.status` of an add to the enquiry sheet. */
 export const ADD_INQUIRY_STATUS = Object.freeze({
@@ -44,6 +58,11 @@ export const ADD_INQUIRY_STATUS = Object.freeze({
   REFUSED: '2001',
 });
 export const ADDED_MESSAGE = '加入询价单成功';
+export const ENQUIRED_MESSAGE = '询价成功，请等待商家报价';
+export const CANCELLED_MESSAGE = '取消询价单成功';
+export const DELETED_MESSAGE = '删除询价单成功';
+export const AGAIN_MESSAGE = '已重新加入待询价，请修改后发送';
+export const SHEETS_CHANGED = '询价单不存在或状态已变化，请刷新后重试';
 
 export const INQUIRY_STATUS = Object.freeze({
   DRAFT: 0,
@@ -67,10 +86,13 @@ const LISTED = new Map([
 
 export const DEFAULT_QUOTE_SECONDS = 24 * 60 * 60;
 export const MAX_PAGE_SIZE = 50;
+const MAX_CODES = 100;
 export const SENT_MESSAGE = '询价单已发送，请等待商家报价';
 export const PRICE_NOT_POSITIVE = '采购价格需要大于 0';
 
 const PRICE = /^\d+(\.\d{1,2})?$/;
+/** An offered price as the immediate form sends it: the text as typed, "12." included. */
+const TYPED_PRICE = /^\d+(\.\d*)?$|^\.\d+$/;
 
 export function init(state) {
   state.enquiry ??= {
@@ -279,8 +301,7 @@ function checkedSend(state, book, entry) {
     fail(STATUS.BAD_PARAM, PRICE_NOT_POSITIVE);
   }
   const inquiryType = Number(entry.inquiryType);
-  const allowed = { 1: [1], 2: [0], 3: [0, 1] }[product.deliveryType];
-  if (!allowed.includes(inquiryType)) {
+  if (!allowsInquiryType(product, inquiryType)) {
     fail(STATUS.BAD_PARAM, '询价类型错误');
   }
   const chosen = entry.caIdNew !== undefined && entry.caIdNew !== null && entry.caIdNew !== '';
@@ -390,6 +411,9 @@ function draft({ body, state }) {
   return rowOf(state, book, sheet);
 }
 
+/** The outcome of an add to the sheet or of an enquiry for one SKU, inside `data`. */
+const outcome = (status, msg) => ({ responseDto: { status, msg } });
+
 /**
  * Puts a SKU sold by quotation on the buyer's sheet of enquiries not yet sent, at its minimum
  * quantity and with the buyer's default address. The answer tells its outcome inside `data`: a
@@ -398,7 +422,6 @@ function draft({ body, state }) {
 function addInquiry({ body, state, user }) {
   const book = bookOf(state, user.loginName);
   const goods = sheetGoods(catalogueOf(state), idOf(body, 'productSku'));
-  const outcome = (status, msg) => ({ responseDto: { status, msg } });
   if (!goods) {
     return outcome(ADD_INQUIRY_STATUS.REFUSED, '该商品暂不支持询价');
   }
@@ -409,10 +432,143 @@ function addInquiry({ body, state, user }) {
   return outcome(ADD_INQUIRY_STATUS.DONE, ADDED_MESSAGE);
 }
 
+/** Whether a price kind (1 delivery, 0 pick-up) suits the goods' delivery (1, 2 or 3). */
+function allowsInquiryType(goods, inquiryType) {
+  return ({ 1: [1], 2: [0], 3: [0, 1] }[goods.deliveryType] ?? []).includes(inquiryType);
+}
+
+/**
+ * An enquiry for one SKU straight from the product page: it is sent at once, for the quantity,
+ * price, price kind and delivery address the buyer gave. A quantity the goods do not allow, a price
+ * not above 0 or with more than two decimals, or a price kind the goods do not offer is refused
+ * inside `data` ("2001"); an address that is not the buyer's asks for one ("2003").
+ */
+function realTimeInquiry({ body, state, user }) {
+  const book = bookOf(state, user.loginName);
+  const goods = sheetGoods(catalogueOf(state), idOf(body, 'productSku'));
+  if (!goods) {
+    return outcome(ADD_INQUIRY_STATUS.REFUSED, '该商品暂不支持询价');
+  }
+  const count = Number(body?.productCount);
+  if (!Number.isInteger(count) || count < Math.max(1, goods.minQuantity)) {
+    return outcome(ADD_INQUIRY_STATUS.REFUSED, `采购数量不能小于${Math.max(1, goods.minQuantity)}`);
+  }
+  if (count > goods.saleQuantity) {
+    return outcome(ADD_INQUIRY_STATUS.REFUSED, `采购数量不能大于${goods.saleQuantity}`);
+  }
+  const priceText = String(body?.proPrice ?? '').trim();
+  if (!TYPED_PRICE.test(priceText) || !/[1-9]/.test(priceText)) {
+    return outcome(ADD_INQUIRY_STATUS.REFUSED, PRICE_NOT_POSITIVE);
+  }
+  if (!PRICE.test(priceText.replace(/\.$/, '').replace(/^\./, '0.'))) {
+    return outcome(ADD_INQUIRY_STATUS.REFUSED, '采购价格最多保留两位小数');
+  }
+  const inquiryType = Number(body?.inquiryType);
+  if (!allowsInquiryType(goods, inquiryType)) {
+    return outcome(ADD_INQUIRY_STATUS.REFUSED, '询价类型错误');
+  }
+  const address = findAddress(state, book.mobile, body?.caId ?? '');
+  if (!address) {
+    return outcome(ADD_INQUIRY_STATUS.NO_ADDRESS, '请先选择收货地址');
+  }
+  book.sheets.push(
+    newSheet(state, book, goods, {
+      productCount: count,
+      proPrice: Number(priceText),
+      inquiryType,
+      status: INQUIRY_STATUS.SENT,
+      ...addressFields(address),
+    }),
+  );
+  return outcome(ADD_INQUIRY_STATUS.DONE, ENQUIRED_MESSAGE);
+}
+
+/** The codes of a "," joined text, each once; refused when there are none. */
+function codesOf(body) {
+  const text = textOf(body, 'inquirysheetCode', 64 * MAX_CODES);
+  const codes = [
+    ...new Set(
+      text
+        .split(',')
+        .map(code => code.trim())
+        .filter(Boolean),
+    ),
+  ];
+  if (codes.length === 0 || codes.length > MAX_CODES) {
+    fail(STATUS.BAD_PARAM, 'inquirysheetCode 参数错误');
+  }
+  return codes;
+}
+
+/** The buyer's sheets of the codes that a request status lists; refused whole when one is not. */
+function listedSheets(book, codes, status) {
+  const listed = LISTED.get(status);
+  return codes.map(code => {
+    const sheet = book.sheets.find(s => s.inquirysheetCode === code);
+    if (!sheet || !listed.includes(sheet.status)) {
+      fail(STATUS.BAD_PARAM, SHEETS_CHANGED);
+    }
+    return sheet;
+  });
+}
+
+/** Cancels sent sheets (request status 3) or deletes the sheets of another request status. */
+function cancelInquiry({ body, state, user }) {
+  const status = wholeNumber(body?.inquiryStatus, 'inquiryStatus', { min: 0, max: 4 });
+  const book = bookOf(state, user.loginName);
+  const sheets = listedSheets(book, codesOf(body), status);
+  if (status === INQUIRY_STATUS.SENT) {
+    const at = now(state);
+    for (const sheet of sheets) {
+      Object.assign(sheet, { status: INQUIRY_STATUS.CANCELLED, changedAt: at });
+    }
+    return success(null, CANCELLED_MESSAGE);
+  }
+  const gone = new Set(sheets);
+  book.sheets = book.sheets.filter(sheet => !gone.has(sheet));
+  return success(null, DELETED_MESSAGE);
+}
+
+/**
+ * Asks again for completed or lapsed sheets: each gives a new unsent sheet of the same goods,
+ * quantity, offer, price kind and address; the sheets themselves stay as they are. Goods no longer
+ * sold by quotation are refused.
+ */
+function againInquiry({ body, state, user }) {
+  const book = bookOf(state, user.loginName);
+  const again = [...LISTED.get(INQUIRY_STATUS.AGREED), ...LISTED.get(INQUIRY_STATUS.LAPSED)];
+  const cat = catalogueOf(state);
+  const copies = codesOf(body).map(code => {
+    const sheet = book.sheets.find(s => s.inquirysheetCode === code);
+    if (!sheet || !again.includes(sheet.status)) {
+      fail(STATUS.BAD_PARAM, SHEETS_CHANGED);
+    }
+    const goods = sheetGoods(cat, sheet.productSku);
+    if (!goods) {
+      fail(STATUS.BAD_PARAM, `${describeGoods(cat, sheet.productSku)?.productName ?? ''}已下架`);
+    }
+    return { sheet, goods };
+  });
+  for (const { sheet, goods } of copies) {
+    book.sheets.push(
+      newSheet(state, book, goods, {
+        productCount: sheet.productCount,
+        proPrice: sheet.proPrice,
+        inquiryType: sheet.inquiryType,
+        ...addressFields(findAddress(state, book.mobile, sheet.caId)),
+      }),
+    );
+  }
+  return success(null, AGAIN_MESSAGE);
+}
+
 export const app = {
   [ENQUIRY_LIST_PATH]: { needLogin: true, handle: queryList },
   [SEND_INQUIRY_PATH]: { needLogin: true, handle: sendInquiry },
   [ADD_INQUIRY_PATH]: { needLogin: true, handle: addInquiry },
+  [REAL_TIME_INQUIRY_PATH]: { needLogin: true, handle: realTimeInquiry },
+  [CANCEL_INQUIRY_PATH]: { needLogin: true, handle: cancelInquiry },
+  [AGAIN_INQUIRY_PATH]: { needLogin: true, handle: againInquiry },
 };
 
 export const control = {

@@ -5,10 +5,17 @@ import { STATUS } from '../envelope.mjs';
 import { post, startQuiet } from '../testing.mjs';
 import { LOGIN_PATH } from './account.mjs';
 import {
+  AGAIN_INQUIRY_PATH,
+  CANCEL_INQUIRY_PATH,
+  CANCELLED_MESSAGE,
+  DELETED_MESSAGE,
+  ENQUIRED_MESSAGE,
   ENQUIRY_LIST_PATH,
   PRICE_NOT_POSITIVE,
+  REAL_TIME_INQUIRY_PATH,
   SEND_INQUIRY_PATH,
   SENT_MESSAGE,
+  SHEETS_CHANGED,
 } from './enquiry.mjs';
 
 const APP = '/vl-route/vl-app';
@@ -276,5 +283,144 @@ describe('enquiry sheets', () => {
     await post(server.url, '/__control/reset');
     const again = await tokenOf(BUYER_3);
     assert.equal((await list(again, 0)).data.inquirysheetList.length, 1);
+  });
+  test('cancelling sent sheets lapses them; deleting removes sheets of the tab asked for', async () => {
+    const sent = codes(await list(token, 3));
+    const cancel = await call(
+      CANCEL_INQUIRY_PATH,
+      { inquirysheetCode: sent.join(','), quirySource: 1, inquiryStatus: 3 },
+      token,
+    );
+    assert.deepEqual([cancel.body.status, cancel.body.msg], [STATUS.OK, CANCELLED_MESSAGE]);
+    assert.deepEqual(codes(await list(token, 3)), []);
+    const lapsed = (await list(token, 2)).data.inquirysheetList;
+    assert.deepEqual(
+      lapsed.filter(row => sent.includes(row.inquirysheetCode)).map(row => row.inquiryStatus),
+      [5, 5],
+    );
+
+    const [quoted] = codes(await list(token, 1));
+    const deleted = await call(
+      CANCEL_INQUIRY_PATH,
+      { inquirysheetCode: quoted, quirySource: 1, inquiryStatus: 1 },
+      token,
+    );
+    assert.deepEqual([deleted.body.status, deleted.body.msg], [STATUS.OK, DELETED_MESSAGE]);
+    assert.ok(!codes(await list(token, 1)).includes(quoted));
+    for (const status of [0, 3, 4, 2]) {
+      assert.ok(!codes(await list(token, status)).includes(quoted), `status ${status}`);
+    }
+  });
+
+  test('cancel and delete change nothing unless every sheet is the buyer’s, in the tab asked for', async () => {
+    const [draft] = codes(await list(token, 0));
+    const [sent] = codes(await list(token, 3));
+    const other = await tokenOf(BUYER_2);
+    const cases = [
+      ['a draft cancelled', token, { inquirysheetCode: `${sent},${draft}`, inquiryStatus: 3 }],
+      ['a sent sheet deleted as a draft', token, { inquirysheetCode: sent, inquiryStatus: 0 }],
+      ['another buyer’s sheet', other, { inquirysheetCode: draft, inquiryStatus: 0 }],
+      ['no codes', token, { inquirysheetCode: ' , ', inquiryStatus: 0 }],
+      ['no status', token, { inquirysheetCode: draft }],
+    ];
+    for (const [name, who, body] of cases) {
+      const answer = await call(CANCEL_INQUIRY_PATH, { quirySource: 1, ...body }, who);
+      assert.equal(answer.body.status, STATUS.BAD_PARAM, name);
+    }
+    const refused = await call(
+      CANCEL_INQUIRY_PATH,
+      { inquirysheetCode: `${sent},${draft}`, inquiryStatus: 3 },
+      token,
+    );
+    assert.equal(refused.body.msg, SHEETS_CHANGED);
+    assert.deepEqual([(await draftsOf(token)).length, codes(await list(token, 3)).length], [3, 2]);
+  });
+
+  test('asking again for completed and lapsed sheets puts copies among the drafts', async () => {
+    const done = (await list(token, 4)).data.inquirysheetList;
+    const lapsed = (await list(token, 2)).data.inquirysheetList;
+    const chosen = [done[0], lapsed.find(row => row.inquiryStatus === 6)];
+    const answer = await call(
+      AGAIN_INQUIRY_PATH,
+      { inquirysheetCode: chosen.map(row => row.inquirysheetCode).join(','), quirySource: 1 },
+      token,
+    );
+    assert.equal(answer.body.status, STATUS.OK);
+    const drafts = await draftsOf(token);
+    assert.equal(drafts.length, 5);
+    const copies = drafts.slice(0, 2);
+    assert.deepEqual(
+      copies.map(row => [row.productSku, row.productCount, row.inquiryStatus]).sort(),
+      chosen.map(row => [row.productSku, row.productCount, 0]).sort(),
+    );
+    assert.ok(copies.every(row => !chosen.some(c => c.inquirysheetCode === row.inquirysheetCode)));
+    assert.equal(codes(await list(token, 4)).length, 1);
+
+    const [draft] = codes(await list(token, 0));
+    const refused = await call(AGAIN_INQUIRY_PATH, { inquirysheetCode: draft }, token);
+    assert.deepEqual([refused.body.status, refused.body.msg], [STATUS.BAD_PARAM, SHEETS_CHANGED]);
+  });
+
+  test('an enquiry for one SKU is sent at once; its refusals come inside data', async () => {
+    const [chicken, , shrimp] = await namedDrafts(token);
+    const enquiry = (fields = {}, who = token) =>
+      call(
+        REAL_TIME_INQUIRY_PATH,
+        {
+          productSku: chicken.productSku,
+          productCount: chicken.minQuantity,
+          inquiryType: 1,
+          proPrice: '12.',
+          caId: 'A10002',
+          quirySource: 1,
+          ...fields,
+        },
+        who,
+      );
+    const outcomeOf = async (fields, who) => {
+      const answer = await enquiry(fields, who);
+      assert.equal(answer.body.status, STATUS.OK, JSON.stringify(fields));
+      return answer.body.data.responseDto;
+    };
+    const cases = [
+      [{ productCount: chicken.minQuantity - 1 }, '2001', `采购数量不能小于${chicken.minQuantity}`],
+      [
+        { productCount: chicken.saleQuantity + 1 },
+        '2001',
+        `采购数量不能大于${chicken.saleQuantity}`,
+      ],
+      [{ proPrice: '0' }, '2001', PRICE_NOT_POSITIVE],
+      [{ proPrice: '-3' }, '2001', PRICE_NOT_POSITIVE],
+      [{ proPrice: '1.2.3' }, '2001', PRICE_NOT_POSITIVE],
+      [{ proPrice: '12.345' }, '2001', '采购价格最多保留两位小数'],
+      [
+        { productSku: shrimp.productSku, productCount: shrimp.minQuantity, inquiryType: 1 },
+        '2001',
+        '询价类型错误',
+      ],
+      [{ productSku: FIXED_PRICE_SKU }, '2001', '该商品暂不支持询价'],
+      [{ caId: 'A20001' }, '2003', '请先选择收货地址'],
+      [{ caId: '' }, '2003', '请先选择收货地址'],
+    ];
+    for (const [fields, status, msg] of cases) {
+      assert.deepEqual(await outcomeOf(fields), { status, msg }, JSON.stringify(fields));
+    }
+    assert.equal(codes(await list(token, 3)).length, 2);
+
+    assert.deepEqual(await outcomeOf({}), { status: '2000', msg: ENQUIRED_MESSAGE });
+    const [sent] = (await list(token, 3)).data.inquirysheetList;
+    assert.deepEqual(
+      [
+        sent.productSku,
+        sent.productCount,
+        sent.proPrice,
+        sent.inquiryType,
+        sent.caId,
+        sent.conName,
+      ],
+      [chicken.productSku, chicken.minQuantity, 12, 1, 'A10002', '李秀梅'],
+    );
+    assert.equal((await draftsOf(token)).length, 3);
+    assert.equal((await enquiry({ productSku: '' })).body.status, STATUS.BAD_PARAM);
   });
 });

@@ -46,6 +46,14 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   OrderList: lazyScreen(() => import('../trade/screens/OrderListScreen'), 'OrderListScreen', {
     title: '订单列表',
   }),
+  EnquiryList: lazyScreen(() => import('../trade/screens/EnquiryListScreen'), 'EnquiryListScreen', {
+    title: '询价单',
+  }),
+  ImmediatelyEnquiry: lazyScreen(
+    () => import('../trade/screens/ImmediatelyEnquiryScreen'),
+    'ImmediatelyEnquiryScreen',
+    { title: '立即询价' },
+  ),
   ProductDetail: lazyScreen(
     () => import('../catalogue/screens/ProductDetailScreen'),
     'ProductDetailScreen',

@@ -192,11 +192,17 @@ describe('navReducer', () => {
     expect(shape(nav)).toEqual({ stack: ['Main'], index: 0, tab: 2, mainParams: undefined });
   });
 
-  test('parameters that are not an object are not kept', () => {
+  test('parameters that are neither an object nor a list are not kept', () => {
     const nav = run([
       { type: actionType.PUSH_ROUTE, payload: { routeName: 'Location', params: '' } },
+      { type: actionType.PUSH_ROUTE, payload: { routeName: 'Login', params: 7 } },
+      { type: actionType.PUSH_ROUTE, payload: { routeName: 'OrderConfirmEnquity', params: ['a'] } },
     ]);
-    expect(nav.routes[1]).toEqual({ key: 'id-0', routeName: 'Location' });
+    expect(nav.routes.slice(1)).toEqual([
+      { key: 'id-0', routeName: 'Location' },
+      { key: 'id-1', routeName: 'Login' },
+      { key: 'id-2', routeName: 'OrderConfirmEnquity', params: ['a'] },
+    ]);
   });
 
   test("the router's own back step closes a given route and those above it", () => {

@@ -52,11 +52,12 @@ export interface NavState {
   readonly keySeq: number;
 }
 
-/** Parameters as given by a caller: kept when they are an object, otherwise none. */
+/**
+ * Parameters as given by a caller: kept when they are an object or a list (a screen that is opened
+ * with a list of codes gets the list itself), otherwise none.
+ */
 export function toParams(value: unknown): RouteParams | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as RouteParams)
-    : undefined;
+  return typeof value === 'object' && value !== null ? (value as RouteParams) : undefined;
 }
 
 function withParams<T extends object>(route: T, params: RouteParams | undefined): T {

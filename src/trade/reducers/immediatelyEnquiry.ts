@@ -1,16 +1,36 @@
-// The immediate enquiry form slice; its full handling comes with its screens. So far it takes the
-// new address the address form hands back: offered first in `addrList`, made the chosen `addr`,
-// and sent as the enquiry's new address (`enquiry.caIdNew`) beside the address it had (`caId`).
-import { List, Map } from 'immutable';
+// Slice `immediatelyEnquiry`: the delivery addresses of the immediate enquiry form. `addrList` holds
+// the buyer's addresses, `addr` the chosen one, and `enquiry` the pair of ids that the address
+// sheet marks: the address preset from the list (`caId`) and the one chosen or created since
+// (`caIdNew`). The list and the pair outlive the form; only the chosen address is cleared when the
+// form closes.
+import { List, Map, Record } from 'immutable';
+import type { MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
-import { isEntry, scalar, textOf } from '../../core/records/values';
+
+import { entriesOf, isEntry, scalar, textOf } from '../../core/records/values';
 import { payloadOf } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
-import { EnquiryAddress, type HandBackAddress } from '../records/enquiry';
+import { EnquiryAddress, codeOf, enquiryAddressOf, type HandBackAddress } from '../records/enquiry';
 
-export type ImmediatelyEnquiryState = Map<string, unknown>;
+/** The ids the address sheet reads to mark the current address. */
+export class AddressPair extends Record<{ caId: string | number; caIdNew: string | number }>(
+  { caId: '', caIdNew: '' },
+  'AddressPair',
+) {}
 
-export const initialImmediatelyEnquiryState: ImmediatelyEnquiryState = Map();
+export type ImmediatelyEnquiryFields = {
+  addrList: List<EnquiryAddress>;
+  addr: EnquiryAddress;
+  enquiry: AddressPair;
+};
+
+export type ImmediatelyEnquiryState = MapOf<ImmediatelyEnquiryFields>;
+
+export const initialImmediatelyEnquiryState: ImmediatelyEnquiryState = Map({
+  addrList: List<EnquiryAddress>(),
+  addr: new EnquiryAddress(),
+  enquiry: new AddressPair(),
+}) as ImmediatelyEnquiryState;
 
 /** The hand-back as an offered address: consignee and phone under the server's names. */
 function offeredAddress(handBack: HandBackAddress): EnquiryAddress {
@@ -31,33 +51,56 @@ function offeredAddress(handBack: HandBackAddress): EnquiryAddress {
   });
 }
 
-function enquiryCaId(state: ImmediatelyEnquiryState): unknown {
-  const enquiry = state.get('enquiry');
-  if (Map.isMap(enquiry)) {
-    return (enquiry as Map<string, unknown>).get('caId') ?? '';
+/** A chosen address as a record, whether the sheet hands a record or a plain entry. */
+function chosenAddress(value: unknown): EnquiryAddress | null {
+  if (value instanceof EnquiryAddress) {
+    return value;
   }
-  return isEntry(enquiry) ? (enquiry.caId ?? '') : '';
+  return isEntry(value) ? enquiryAddressOf(value) : null;
 }
 
-export function immediatelyEnquiry(
+/** The address preset from a list: the last one marked default, else the first. */
+function presetOf(list: List<EnquiryAddress>): EnquiryAddress | undefined {
+  return list.findLast(address => codeOf(address.defAddr) === 1) ?? list.first();
+}
+
+/** The pair with a new current address; the preset id stays. */
+function withNewAddress(state: ImmediatelyEnquiryState, address: EnquiryAddress) {
+  return state
+    .set('addr', address)
+    .set('enquiry', state.get('enquiry').set('caIdNew', address.caId));
+}
+
+export function immediatelyEnquiryReducer(
   state: ImmediatelyEnquiryState = initialImmediatelyEnquiryState,
   action: UnknownAction,
 ): ImmediatelyEnquiryState {
+  const payload = payloadOf(action);
   switch (action.type) {
+    case actionType.UPDATE_ADDRESS_LIST: {
+      const addrList = List(entriesOf(payload.addressList).map(enquiryAddressOf));
+      const preset = presetOf(addrList);
+      const next = state.set('addrList', addrList).set('addr', preset ?? new EnquiryAddress());
+      return preset ? next.set('enquiry', new AddressPair({ caId: preset.caId })) : next;
+    }
+    case actionType.UPDATE_ENQUIRY_ADDRESS: {
+      const address = chosenAddress(payload.address);
+      return address ? withNewAddress(state, address) : state;
+    }
     case actionType.ADD_IMMEDIATELY_ENQUIRY_ADDRESS: {
-      const handBack = payloadOf(action).immediatelyEnquiryAddress;
+      const handBack = payload.immediatelyEnquiryAddress;
       if (!isEntry(handBack)) {
         return state;
       }
       const address = offeredAddress(handBack as HandBackAddress);
-      const list = state.get('addrList');
-      const addrList = List.isList(list) ? (list as List<EnquiryAddress>) : List<EnquiryAddress>();
-      return state
-        .set('addrList', addrList.unshift(address))
-        .set('addr', address)
-        .set('enquiry', Map({ caId: enquiryCaId(state), caIdNew: address.caId }));
+      return withNewAddress(state.set('addrList', state.get('addrList').unshift(address)), address);
     }
+    case actionType.CLEAR_IMMEDIATELY_ADDR:
+      return state.set('addr', new EnquiryAddress());
     default:
       return state;
   }
 }
+
+/** The reducer under the slice's own name, as the state root combines it. */
+export const immediatelyEnquiry = immediatelyEnquiryReducer;
