@@ -5,6 +5,7 @@
 import { expect, test } from './fixtures.mjs';
 import {
   appUrl,
+  nextAnswer,
   startPastWelcome,
   startWithCity,
   visible,
@@ -84,19 +85,6 @@ async function openSearch(page) {
   await byTestId(page, 'customNav.search').click();
   await visible(page, 'search.page');
   await page.waitForTimeout(350);
-}
-
-/** The answer of the next request to `path` whose body passes `accept`, once the request is sent. */
-function nextAnswer(page, path, accept = () => true) {
-  return page
-    .waitForResponse(
-      response =>
-        response.url().includes(path) && accept(JSON.parse(response.request().postData() ?? '{}')),
-    )
-    .then(async response => ({
-      body: JSON.parse(response.request().postData() ?? '{}'),
-      data: (await response.json()).data,
-    }));
 }
 
 /** The lowest price a cell of the list shows: the lower end of a SKU ladder, else the SKU price. */

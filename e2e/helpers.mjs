@@ -117,3 +117,19 @@ export async function logInFromUserTab(page, { account, password }) {
   await byTestId('login.submit').waitFor({ state: 'detached' });
   await visible(page, 'user.page');
 }
+
+/**
+ * The next answer to `path` whose request body passes `accept`, with that body: {body, data}. Call it
+ * before the step that sends the request.
+ */
+export function nextAnswer(page, path, accept = () => true) {
+  return page
+    .waitForResponse(
+      response =>
+        response.url().includes(path) && accept(JSON.parse(response.request().postData() ?? '{}')),
+    )
+    .then(async response => ({
+      body: JSON.parse(response.request().postData() ?? '{}'),
+      data: (await response.json()).data,
+    }));
+}

@@ -152,8 +152,8 @@ test('home: a banner opens its target', async ({ page, baseUrl }) => {
     element.scrollLeft = 0;
   });
   await byTestId(page, 'home.pager.slide.0').click();
-  const shop = await visible(page, 'placeholder.Shop');
-  await expect(shop.getByTestId('placeholder.Shop.params')).toContainText('"userCode": "VEN');
+  const band = await visible(page, 'shop.band.name');
+  await expect(band).not.toHaveText(/^\s*$/);
 });
 
 test('home: the login brings the intention reminder and the unread dot; the logout clears them', async ({

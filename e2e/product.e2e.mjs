@@ -3,8 +3,8 @@
 // the vendor's HTML detail shown safely, and a product page closed over another one.
 //
 // The main flow opens its product from the search; the others from the demo products that the
-// storefront placeholder offers (`DEMO_PRODUCTS` of src/app/PlaceholderScreen.tsx), reached from
-// the Home tab's first recommended vendor.
+// hot-goods channel's placeholder offers (`DEMO_PRODUCTS` of src/app/PlaceholderScreen.tsx), reached
+// from the Home tab's portal, and one from the storefront of A's vendor.
 import { expect, test } from './fixtures.mjs';
 import {
   appUrl,
@@ -19,10 +19,11 @@ import { catalogueOf, totalPrice, yuanText } from '../devserver/catalogue/index.
 
 const BUYER = { account: '13800000001', password: 'velmora123' };
 const SHANGHAI_AREA = '310101';
-const LINKS = { ladderA: 0, ladderB: 1, preSale: 2, enquiry: 4, offShelf: 5 };
+const LINKS = { ladderA: 0, preSale: 2, enquiry: 4, offShelf: 5 };
 const cat = catalogueOf({});
 const A = cat.data.productBySpu.get('SPU000131');
-const B = cat.data.productBySpu.get('SPU000124');
+/** A product of A's vendor, the fourth of its storefront in 郑州. */
+const B = cat.data.productBySpu.get('SPU000042');
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -40,15 +41,15 @@ async function start(page, baseUrl, { login = true } = {}) {
   }
 }
 
-/** From the storefront placeholder (opened from Home's first vendor unless it is open): a demo product. */
+/** From the hot-goods placeholder (opened from Home's portal unless it is open): a demo product. */
 async function openProduct(page, link) {
-  const shop = page.locator('[data-testid="placeholder.Shop"]').last();
-  if (!(await shop.isVisible())) {
-    await byTestId(page, 'home.vendor.0.shop.area').click();
-    await shop.waitFor({ state: 'visible' });
+  const channel = page.locator('[data-testid="placeholder.HotCommodity"]').last();
+  if (!(await channel.isVisible())) {
+    await byTestId(page, 'home.portal.1').click();
+    await channel.waitFor({ state: 'visible' });
     await page.waitForTimeout(450);
   }
-  await shop.getByTestId(`placeholder.link.${link}`).click();
+  await channel.getByTestId(`placeholder.link.${link}`).click();
   await visible(page, 'productInfo.name');
   await page.waitForTimeout(450);
 }
@@ -230,7 +231,7 @@ test('product page: a pre-sale shows its count-down and periods; an off-shelf pr
   await saveScreenshot('product-presale');
 
   await preSale.getByTestId('productNav.back').click();
-  await visible(page, 'placeholder.Shop');
+  await visible(page, 'placeholder.HotCommodity');
   await page.waitForTimeout(2100);
   await openProduct(page, LINKS.offShelf);
   const off = top(page);
@@ -251,18 +252,15 @@ test('product page: B opened from A and closed leaves A adding its own SKU', asy
   await expect(top(page).getByTestId('productInfo.name')).toHaveText(A.proName);
   // Through the vendor's storefront to product B.
   await top(page).getByTestId('productShop').click();
-  await visible(page, 'placeholder.Shop');
+  await visible(page, 'shop.product.3');
   await page.waitForTimeout(2100);
-  await byTestId(page, 'placeholder.Shop').getByTestId(`placeholder.link.${LINKS.ladderB}`).click();
+  await expect(byTestId(page, 'shop.product.3.name')).toContainText(B.proName);
+  await byTestId(page, 'shop.product.3.name').click();
   await expect(top(page).getByTestId('productInfo.name')).toHaveText(B.proName);
   await saveScreenshot('product-b-over-a');
 
   await top(page).getByTestId('productNav.back').click();
-  await page
-    .locator('[data-testid="placeholder.Shop"]')
-    .last()
-    .getByTestId('placeholder.back')
-    .click();
+  await byTestId(page, 'shop.page').getByTestId('searchNavBar.back').click();
   await expect(top(page).getByTestId('productInfo.name')).toHaveText(A.proName);
   await page.waitForTimeout(600);
   await top(page).getByTestId('productTab.addCart').click();

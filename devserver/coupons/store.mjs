@@ -17,6 +17,8 @@
 //   findTemplate(state, couTempId)           → a template or null
 //   vendorOffers(state, userCode, at?)       → the vendor's templates that can be taken now
 //   hasVendorOffers(state, userCode, at?)    → whether there is one (the cart's "领券")
+//   shopOffers(state, userCode, at?)         → the vendor's templates in their issuing period, those
+//                                              given out completely included (the storefront's strip)
 //   takeCoupon(state, buyer, couTempId, at?) → the new card of a template claimed by hand; throws
 //                                              CouponRefusal (text in .message)
 //   giveCoupon(state, buyer, couTempId, at?) → the same for any template (as a rule gives one)
@@ -41,6 +43,7 @@
 //   offerWire(template) / cardWire(card, template): answer shapes (yuan numbers)
 //   centreWire(cat, template, fields) / couponInfoWire(cat, template): the coupon centre's rows and
 //                                              the coupon detail's terms
+//   shopOfferWire(state, template)           → offerWire with the counts `sendNum` and `giveOutNum`
 //
 // A line for the rules above: {proSpu, cateIds (the product's category path), userCode, totalFen}.
 import { catalogueOf, yuan } from '../catalogue/index.mjs';
@@ -240,6 +243,16 @@ export function vendorOffers(state, userCode, at = nowOf(state)) {
       t.sendType === SEND_TYPE.BY_HAND &&
       t.userCode === String(userCode) &&
       takeable(state, t, at),
+  );
+}
+
+export function shopOffers(state, userCode, at = nowOf(state)) {
+  return couponTemplates(state).filter(
+    t =>
+      t.sendPlat === SEND_PLAT.VENDOR &&
+      t.userCode === String(userCode) &&
+      t.sendStart <= at &&
+      at <= t.sendEnd,
   );
 }
 
@@ -448,6 +461,14 @@ export function offerWire(template) {
     activeDay: template.activeDay,
     activeTimeStart: fixed ? dotDate(template.activeStart) : '',
     activeTimeEnd: fixed ? dotDate(template.activeEnd) : '',
+  };
+}
+
+export function shopOfferWire(state, template) {
+  return {
+    ...offerWire(template),
+    sendNum: template.sendNum,
+    giveOutNum: givenOut(state, template),
   };
 }
 

@@ -238,40 +238,57 @@ function columnBanner({ body, origin }) {
   };
 }
 
+/** The city's vendors who have goods among the city's goods, in catalogue order. */
+export function vendorsWithGoods(cat, cityId) {
+  const goods = goodsOf(cat, cityId);
+  return vendorsOf(cat, cityId).filter(vendor =>
+    goods.some(spu => spu.userCode === vendor.userCode),
+  );
+}
+
+/**
+ * A vendor as the vendor lists give it (`appVenInfoFormList`): its figures, its shop picture and its
+ * first showcase goods of the city, priced for the city; `orderCount` and `couponInfoList` as given.
+ */
+export function vendorCardWire(cat, vendor, { cityId, orderCount, couponInfoList = [] }) {
+  const own = goodsOf(cat, cityId).filter(spu => spu.userCode === vendor.userCode);
+  return {
+    userCode: vendor.userCode,
+    shopName: vendor.shopName,
+    venName: vendor.venName,
+    businessTypeName: vendor.businessTypeName,
+    proCount: vendorProductCount(cat, vendor),
+    orderCount,
+    shopLogo: picture('shop', cat.data.vendors.indexOf(vendor) % 6),
+    couponInfoList,
+    proSpuInfo: own.slice(0, SHOWCASE_SIZE).map(spu => {
+      const sku = listedSkus(cat, spu, cityId)[0];
+      return {
+        proSpu: spu.proSpu,
+        priceMethod: spu.priceMethod,
+        areaPrice: sku ? yuan(prices(cat, sku, cityId).priceFen) : 0,
+        proName: spu.proName,
+        proMainImg: sku?.image ?? '',
+      };
+    }),
+  };
+}
+
 function venders({ body, state, origin }) {
   const cat = catalogueOf(state);
   const cityId = cityOfBody(body);
-  const goods = goodsOf(cat, cityId);
-  const vendors = vendorsOf(cat, cityId).filter(vendor =>
-    goods.some(spu => spu.userCode === vendor.userCode),
-  );
   const server = pictureServer(origin);
   return {
     picServer: server,
     picServerPro: server,
-    appVenInfoFormList: vendors.slice(0, VENDOR_COUNT).map((vendor, index) => {
-      const own = goods.filter(spu => spu.userCode === vendor.userCode);
-      return {
-        userCode: vendor.userCode,
-        shopName: vendor.shopName,
-        venName: vendor.venName,
-        businessTypeName: vendor.businessTypeName,
-        proCount: vendorProductCount(cat, vendor),
-        orderCount: 20 + ((seedOf(vendor.userCode) + index) % 180),
-        shopLogo: picture('shop', cat.data.vendors.indexOf(vendor) % 6),
-        couponInfoList: [],
-        proSpuInfo: own.slice(0, SHOWCASE_SIZE).map(spu => {
-          const sku = listedSkus(cat, spu, cityId)[0];
-          return {
-            proSpu: spu.proSpu,
-            priceMethod: spu.priceMethod,
-            areaPrice: sku ? yuan(prices(cat, sku, cityId).priceFen) : 0,
-            proName: spu.proName,
-            proMainImg: sku?.image ?? '',
-          };
+    appVenInfoFormList: vendorsWithGoods(cat, cityId)
+      .slice(0, VENDOR_COUNT)
+      .map((vendor, index) =>
+        vendorCardWire(cat, vendor, {
+          cityId,
+          orderCount: 20 + ((seedOf(vendor.userCode) + index) % 180),
         }),
-      };
-    }),
+      ),
   };
 }
 

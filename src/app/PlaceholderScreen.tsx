@@ -47,7 +47,7 @@ const product = (title: string, proSpu: string): PlaceholderLink => ({
   route: { routeName: RouteNames.ProductDetail, params: { proSpu } },
 });
 
-/** The products the Home placeholder opens, one of each kind of product page. */
+/** The products the hot-goods channel's placeholder opens, one of each kind of product page. */
 export const DEMO_PRODUCTS: readonly PlaceholderLink[] = [
   product('阶梯价 鲁鲜餐饮装大闸蟹', 'SPU000131'),
   product('阶梯价 冰川源香酥鸡排', 'SPU000124'),
@@ -57,9 +57,9 @@ export const DEMO_PRODUCTS: readonly PlaceholderLink[] = [
   product('已下架 山野农家精选番茄', 'SPU000024'),
 ];
 
-/** The Home placeholder and the storefront placeholder (the vendor's goods) open the demo products. */
+/** The hot-goods channel's placeholder (Home's portal 热销爆品) opens the demo products. */
 export function placeholderLinksOf(routeName: RouteName): readonly PlaceholderLink[] {
-  return routeName === RouteNames.Home || routeName === RouteNames.Shop ? DEMO_PRODUCTS : [];
+  return routeName === RouteNames.HotCommodity ? DEMO_PRODUCTS : [];
 }
 
 function PlaceholderBody({ navigation }: ScreenProps) {

@@ -72,6 +72,12 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   Location: lazyScreen(() => import('../account/screens/LocationScreen'), 'LocationScreen'),
   Login: lazyScreen(() => import('../account/screens/LoginScreen')),
   Search: lazyScreen(() => import('../catalogue/screens/SearchScreen'), 'SearchScreen'),
+  Shop: lazyScreen(() => import('../catalogue/screens/ShopScreen'), 'ShopScreen'),
+  ShopDetails: lazyScreen(
+    () => import('../catalogue/screens/ShopDetailsScreen'),
+    'ShopDetailsScreen',
+    { title: '店铺信息' },
+  ),
   NewAddAddress: lazyScreen(
     () => import('../account/screens/NewAddAddressScreen'),
     'NewAddAddressScreen',

@@ -95,7 +95,9 @@ describe.each([
     const before = initial();
     const after = rootReducer(before, { type, ...answer(contentData) });
     expect(changedSlices(before, after)).toEqual([slice]);
-    const banners = after[slice].get('banners') as List<Banner>;
+    const banners = (after[slice] as { get(key: 'banners'): unknown }).get(
+      'banners',
+    ) as List<Banner>;
     expect(banners.size).toBe(1);
     expect(banners.first()).toBeInstanceOf(Banner);
     expect(banners.first()?.toJS()).toMatchObject({

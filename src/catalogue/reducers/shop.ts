@@ -1,11 +1,122 @@
-// The vendor storefront slice; its full handling comes with its screens.
-import { Map } from 'immutable';
+// The `shop` slice: the vendor, categories, coupons and products of the open storefront, which its
+// profile reads too. One slice serves whichever storefront is open; closing a storefront empties it,
+// and a storefront below puts its own copy back (`RESTORE_SHOP_DATA`).
+import { List, Map, type MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-export type ShopState = Map<string, unknown>;
+import { getShopProducts } from '../../core/records/converters';
+import { ShopProduct } from '../../core/records/content';
+import { entriesOf, isEntry, scalar, type Entry } from '../../core/records/values';
+import { answerData, payloadOf } from '../../core/store/action';
+import { actionType } from '../../core/store/actionType';
+import { shopCouponItem, type CouponItem } from '../../trade';
+import { Cate, Vendor, catesOf, mergedVendor, vendorOf } from '../records/shopRecords';
 
-export const initialShopState: ShopState = Map();
+export type ShopSliceProps = {
+  /** The vendor of the open storefront; the profile answer is merged into it. */
+  vendor: Vendor;
+  /** The vendor's product categories, drawn as the tabs. */
+  cateList: List<Cate>;
+  /** The vendor's coupons on offer. */
+  couponList: List<CouponItem>;
+  /** The browse list: the pages loaded so far and the total. */
+  productList: ShopProduct;
+  /** The results of the in-shop search. */
+  searchList: ShopProduct;
+  /** A further page is being loaded. */
+  isLoading: boolean;
+  /** True: browse mode (band, coupons, tabs, browse list); false: the search results alone. */
+  showHeader: boolean;
+  /** From the profile answer: 0 means the vendor does not exist. */
+  isExist: string | number;
+};
 
-export function shop(state: ShopState = initialShopState, _action: UnknownAction): ShopState {
-  return state;
+export type ShopState = MapOf<ShopSliceProps>;
+
+export const initialShopState: ShopState = Map({
+  vendor: new Vendor(),
+  cateList: List<Cate>(),
+  couponList: List<CouponItem>(),
+  productList: new ShopProduct(),
+  searchList: new ShopProduct(),
+  isLoading: false,
+  showHeader: true,
+  isExist: 1 as string | number,
+});
+
+/** Folds the storefront answer: every part it brings replaces the slice's. */
+function foldDetail(state: ShopState, data: Entry): ShopState {
+  return state.withMutations(slice => {
+    const vendor = vendorOf(data.vendor, data.logoPicServer);
+    if (vendor) {
+      slice.set('vendor', vendor);
+    }
+    if (entriesOf(data.cateList).length > 0) {
+      slice.set('cateList', catesOf(data.cateList));
+    }
+    if (entriesOf(data.couponList).length > 0) {
+      slice.set('couponList', List(entriesOf(data.couponList).map(shopCouponItem)));
+    }
+    if (isEntry(data.productList)) {
+      slice.set('productList', getShopProducts(data.productList, data.picServer, List(), 1));
+    }
+  });
+}
+
+/** Folds one product page into the browse list (`showHeader`) or the search results. */
+function foldProducts(state: ShopState, payload: Entry): ShopState {
+  const response = payload.response;
+  const data = isEntry(response) && isEntry(response.data) ? response.data : undefined;
+  const showHeader = payload.showHeader !== false;
+  const field = showHeader ? 'productList' : 'searchList';
+  return state.withMutations(slice => {
+    if (data && isEntry(data.productList)) {
+      slice.set(
+        field,
+        getShopProducts(
+          data.productList,
+          data.picServer,
+          state.get(field).product,
+          payload.pageNum,
+        ),
+      );
+    }
+    slice.set('showHeader', showHeader).set('isLoading', false);
+  });
+}
+
+function foldInfo(state: ShopState, data: Entry): ShopState {
+  const isExist = scalar(data.isExist);
+  const merged = state.set(
+    'vendor',
+    mergedVendor(state.get('vendor'), data.venShopInfo, data.logoPicServer),
+  );
+  return isExist === null ? merged : merged.set('isExist', isExist);
+}
+
+export function shop(state: ShopState = initialShopState, action: UnknownAction): ShopState {
+  switch (action.type) {
+    case actionType.UPDATE_SHOP_DETAIL: {
+      const data = answerData(action);
+      return data ? foldDetail(state, data) : state;
+    }
+    case actionType.UPDATE_SHOP_INFO: {
+      const data = answerData(action);
+      return data ? foldInfo(state, data) : state;
+    }
+    case actionType.UPDATE_SHOP_SEARCH_PRODUCT:
+      return foldProducts(state, payloadOf(action));
+    case actionType.UPDATE_SHOP_STATUS:
+      return state.set('showHeader', payloadOf(action).showHeader !== false);
+    case actionType.UPDATE_SHOP_LOADING:
+      return state.set('isLoading', payloadOf(action).isLoading === true);
+    case actionType.CLEAR_SHOP_DATA:
+      return initialShopState;
+    case actionType.RESTORE_SHOP_DATA: {
+      const held = payloadOf(action).slice;
+      return Map.isMap(held) && held.has('vendor') ? (held as ShopState) : state;
+    }
+    default:
+      return state;
+  }
 }
