@@ -286,7 +286,7 @@ export class IdentityScreen extends VisibilityScreen<IdentityScreenProps, Identi
           style={styles.body}
           onStartShouldSetResponder={() => true}
           onStartShouldSetResponderCapture={() => true}>
-          {status !== null && City.hasAreaId(city) ? (
+          {status !== null && City.hasAreaId(city) && this.address !== '' ? (
             <WebPageView
               ref={this.webView}
               testID="identity.web"

@@ -156,6 +156,15 @@ describe('the page and its bridge', () => {
     expect(routes()).toHaveLength(1);
   });
 
+  test('a screen without an address shows the missing page', async () => {
+    const { web, store, later, settle } = await openWap();
+    later();
+    await act(async () => store.dispatch(push({ routeName: 'Wap', params: { title: '空' } })));
+    await settle();
+    expect(web.pages).toHaveLength(1);
+    expect(screen.getByText('您要找的页面不存在')).toBeTruthy();
+  });
+
   test('the title follows the page; an address without a scheme opens over https', async () => {
     const { web } = await openWap({ url: 'www.velmora.example/#/a' });
     expect(web.page().props().url).toBe('https://www.velmora.example/#/a');

@@ -317,17 +317,21 @@ export class WapScreen extends Component<WapScreenProps, WapScreenState> {
     return (
       <View style={styles.page} testID="wap.page">
         <NavBar title={title} goBack={this.props.goBack} containerStyle={styles.bar} />
-        <WebPageView
-          ref={this.webView}
-          testID="wap.web"
-          style={styles.web}
-          url={this.address}
-          injectedJavaScript={BRIDGE_SCRIPT}
-          geolocationEnabled={this.showsOwnPage}
-          onMessage={this.onMessage}
-          onNavigationStateChange={this.onNavigationStateChange}
-          renderError={this.renderError}
-        />
+        {this.address === '' ? (
+          this.renderError()
+        ) : (
+          <WebPageView
+            ref={this.webView}
+            testID="wap.web"
+            style={styles.web}
+            url={this.address}
+            injectedJavaScript={BRIDGE_SCRIPT}
+            geolocationEnabled={this.showsOwnPage}
+            onMessage={this.onMessage}
+            onNavigationStateChange={this.onNavigationStateChange}
+            renderError={this.renderError}
+          />
+        )}
       </View>
     );
   }

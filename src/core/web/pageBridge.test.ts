@@ -43,6 +43,7 @@ describe('the address a page opens with', () => {
     ['//cdn.example/a', 'https://cdn.example/a'],
     ['  http://a.example/x ', 'http://a.example/x'],
     ['HTTPS://a.example', 'HTTPS://a.example'],
+    ['  ', ''],
   ])('%p without a scheme opens as %p', (given, opened) => {
     expect(withScheme(given)).toBe(opened);
   });

@@ -100,11 +100,11 @@ export function loginMessage({ loginStatus, areaId, authStatus }: LoginMessageFi
 
 /**
  * An address as the web view opens it: one without a scheme is a web address of the https scheme
- * ("//host/x" and "host/x" alike). Surrounding blanks are dropped.
+ * ("//host/x" and "host/x" alike). Surrounding blanks are dropped; no address stays none.
  */
 export function withScheme(url: string): string {
   const address = url.trim();
-  if (/^https?:\/\//i.test(address)) {
+  if (address === '' || /^https?:\/\//i.test(address)) {
     return address;
   }
   return address.startsWith('//') ? `https:${address}` : `https://${address}`;
