@@ -7,11 +7,15 @@ import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chunkingPlugin } from './chunking.mjs';
+import { systemFontPlugin } from './systemFont.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The esbuild options of a browser page built from `entry` (relative to the repository). */
-export function browserBuildOptions({ entry, outdir, script, dev }) {
+/**
+ * The esbuild options of a browser page built from `entry` (relative to the repository); `stock`
+ * leaves react-native-web's own fonts (the benchmarks' bare page).
+ */
+export function browserBuildOptions({ entry, outdir, script, dev, stock = false }) {
   return {
     absWorkingDir: root,
     entryPoints: { [script.replace(/\.js$/, '')]: entry },
@@ -39,7 +43,10 @@ export function browserBuildOptions({ entry, outdir, script, dev }) {
     plugins: [
       chunkingPlugin([resolve(root, 'src'), resolve(root, 'web')], {
         Animated: resolve(root, 'web/animated.js'),
+        StyleSheet: resolve(root, 'web/styleSheet.js'),
+        TurboModuleRegistry: resolve(root, 'web/turboModuleRegistry.js'),
       }),
+      ...(stock ? [] : [systemFontPlugin()]),
     ],
     logLevel: 'warning',
     metafile: true,
@@ -94,10 +101,10 @@ export function withPreloads(html, files, script) {
  * Bundles `entry` with its page `html` into `outdir` (emptied first), as `script` and its chunks;
  * gives the script sizes (see `scriptSizes`) and the bytes of every file written.
  */
-export async function buildBrowserPage({ entry, html, outdir, script, dev }) {
+export async function buildBrowserPage({ entry, html, outdir, script, dev, stock }) {
   await rm(outdir, { recursive: true, force: true });
   await mkdir(outdir, { recursive: true });
-  const result = await esbuild.build(browserBuildOptions({ entry, outdir, script, dev }));
+  const result = await esbuild.build(browserBuildOptions({ entry, outdir, script, dev, stock }));
   const sizes = scriptSizes(result.metafile, outdir, script);
   const page = await readFile(resolve(root, html), 'utf8');
   await writeFile(resolve(outdir, 'index.html'), withPreloads(page, sizes.firstLoad.files, script));

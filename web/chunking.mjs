@@ -8,7 +8,8 @@
 //      import FlatList from 'react-native-web/dist/exports/FlatList/index.js';
 //      import View from 'react-native-web/dist/exports/View/index.js';
 //      import { type ViewStyle } from 'react-native';
-//    (names the index does not export, types and the shim's own, stay on 'react-native'). Through
+//    in every package (names the index does not export, types and the shim's own, stay on
+//    'react-native'; `overrides` gives modules of our own for some names). Through
 //    react-native-web's index the first script would reach all of it, the lists of any lazy
 //    screen among them.
 // 2. A module of the first load that imports a feature's index (a file of re-exports only) gets a
@@ -91,9 +92,19 @@ const LOADERS = { '.ts': 'ts', '.tsx': 'tsx', '.js': 'jsx', '.jsx': 'jsx' };
 const loaderOf = path => LOADERS[path.slice(path.lastIndexOf('.'))] ?? 'js';
 const FIRST_LOAD = 'first-load';
 
-/** Rule 1, as a plugin of its own (for the first build of rule 2). */
 function ownFile(roots, path) {
   return roots.some(root => path.startsWith(root)) && !path.includes('node_modules');
+}
+
+const IMPORTS_REACT_NATIVE = /from\s*['"]react-native['"]/;
+
+/** Rule 1 for a file of any package: its source with the imports split, or null when unchanged. */
+function splitOrNull(source, modules) {
+  if (!IMPORTS_REACT_NATIVE.test(source)) {
+    return null;
+  }
+  const split = splitReactNativeImports(source, modules);
+  return split === source ? null : split;
 }
 
 /**
@@ -121,15 +132,11 @@ async function surveyBuilds(options, roots, modules) {
                 args.kind === 'dynamic-import' ? { path: args.path, external: true } : undefined,
               );
             }
-            build.onLoad({ filter: /\.(tsx?|jsx?)$/ }, async args => {
-              if (!ownFile(roots, args.path)) {
-                return undefined;
-              }
-              const source = await readFile(args.path, 'utf8');
-              return {
-                contents: splitReactNativeImports(source, modules),
-                loader: loaderOf(args.path),
-              };
+            build.onLoad({ filter: /\.(tsx?|jsx?|mjs)$/ }, async args => {
+              const split = splitOrNull(await readFile(args.path, 'utf8'), modules);
+              return split === null
+                ? undefined
+                : { contents: split, loader: loaderOf(args.path), resolveDir: dirname(args.path) };
             });
           },
         },
@@ -157,7 +164,7 @@ async function surveyBuilds(options, roots, modules) {
 }
 
 /**
- * The esbuild plugin. Rule 1 holds for the files of `roots` (absolute folders: src/ and web/);
+ * The esbuild plugin. Rule 2 holds for the indexes inside `roots` (absolute folders: src/, web/);
  * `overrides` maps names to modules of our own instead (`Animated`: ./animated.js).
  */
 export function chunkingPlugin(roots, overrides = {}) {
@@ -226,15 +233,10 @@ export function chunkingPlugin(roots, overrides = {}) {
         return { contents: kept.join('\n'), loader: 'ts', resolveDir };
       });
 
-      build.onLoad({ filter: /\.(tsx?|jsx?)$/ }, async args => {
-        const isLater = later.has(args.path);
-        const ours = ownFile(roots, args.path);
-        if (!ours && !isLater) {
-          return undefined;
-        }
+      build.onLoad({ filter: /\.(tsx?|jsx?|mjs)$/ }, async args => {
         const original = await readFile(args.path, 'utf8');
-        let source = ours ? splitReactNativeImports(original, modules) : original;
-        if (isLater) {
+        let source = splitOrNull(original, modules) ?? original;
+        if (later.has(args.path)) {
           source += entryImports(entries);
         }
         if (source === original) {

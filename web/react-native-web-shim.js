@@ -1,11 +1,7 @@
-// 'react-native' as the browser build sees it: react-native-web plus the few native-only names
-// that libraries import at module level.
+// 'react-native' as the browser build sees it where an import is not split by name (see
+// ./chunking.mjs): react-native-web, the browser's Animated, and the native-only names that
+// libraries import at module level.
 export * from 'react-native-web';
-// The browser's `Animated` (see ./animated.js), the same the app's own code gets.
 export { default as Animated } from './animated.js';
-export const TurboModuleRegistry = {
-  get: () => null,
-  getEnforcing: name => {
-    throw new Error(`native module ${name} is not available on the web`);
-  },
-};
+export { default as StyleSheet } from './styleSheet.js';
+export { default as TurboModuleRegistry } from './turboModuleRegistry.js';

@@ -10,6 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { appendLine } from './table.mjs';
 import { startServer } from '../../devserver/server.mjs';
 import { ZHENGZHOU } from '../../e2e/helpers.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../../playwright.config.mjs';
@@ -97,6 +98,13 @@ try {
   console.log('|---|---|---|');
   console.log(`| first frame (tab bar drawn) | ${first.toFixed(0)} | 1.00 |`);
   console.log(`| Home's sections drawn | ${sections.toFixed(0)} | ${ratio.toFixed(2)} |`);
+  appendLine(process.env.BENCH_TABLE, {
+    figure: `Home's sections drawn, returning buyer, 4× CPU (median of ${ROUNDS})`,
+    value: sections,
+    baseline: first,
+    unit: 'ms',
+    baselineName: 'first frame of the same rounds',
+  });
 } finally {
   await browser.close();
   await server.close();

@@ -14,6 +14,7 @@ import { stackRouteTable, tabRouteTable } from '../core/navigation/routeTable';
 import type { ScreenComponent, ScreenProps } from '../core/navigation/screenTypes';
 import { isPageVisible } from '../core/navigation/selectors';
 import { StoreNavigator } from '../testing/StoreNavigator';
+import { reportRatio } from '../testing/bench';
 
 const DEPTH = 50;
 
@@ -115,6 +116,13 @@ async function measure(label: string | null, screen: ScreenComponent) {
       `  redraws of mounted screens over ${2 * DEPTH} steps: ${redraws} (needed: ${needed}; most extra in one step: ${worstExtra})`,
     ].join('\n'),
   );
+  reportRatio({
+    figure: `navigator, push and pop ${DEPTH}: redraws of mounted ${label}`,
+    value: redraws,
+    baseline: needed,
+    unit: 'redraws',
+    baselineName: 'needed',
+  });
 }
 
 test('push and pop 50 stack routes with the navigator mounted', async () => {

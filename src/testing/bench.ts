@@ -1,6 +1,26 @@
-// Helpers of the benchmarks: a timer, the median of runs, and the layout a list gets on a device.
+// Helpers of the benchmarks: a timer, the median of runs, the layout a list gets on a device, and
+// the lines a benchmark adds to the table that `npm run bench` prints at its end.
 /// <reference types="node" />
+import { appendFileSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+/**
+ * A line of `npm run bench`'s table: a figure against its baseline measured side by side in the
+ * same run, with their unit ("ms", "µs", "redraws"…). Written where BENCH_TABLE says (the runner
+ * sets it); without it nothing is written.
+ */
+export function reportRatio(line: {
+  figure: string;
+  value: number;
+  baseline: number;
+  unit: string;
+  baselineName: string;
+}): void {
+  const file = process.env.BENCH_TABLE;
+  if (file) {
+    appendFileSync(file, `${JSON.stringify(line)}\n`);
+  }
+}
 
 /** Milliseconds that a drawing step takes. */
 export async function timed(draw: () => Promise<unknown>): Promise<number> {

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { getProducts } from '../../core/records/converters';
 import type { Product } from '../../core/records/product';
-import { layOutList, median, timed } from '../../testing/bench';
+import { layOutList, median, reportRatio, timed } from '../../testing/bench';
 import { productPage } from '../../testing/catalogueFixtures';
 import VlListView from '../../ui/components/VlListView';
 import ProductCell, { foldedCellHeight } from './ProductCell';
@@ -75,4 +75,11 @@ test('mount 1,000 ProductCells: VlListView against a plain ScrollView', async ()
       `  the plain scroll view takes ${ratio.toFixed(1)}× the list's time`,
     ].join('\n'),
   );
+  reportRatio({
+    figure: `mount ${ROWS} ProductCells: VlListView (median of ${RUNS})`,
+    value: median(list),
+    baseline: median(plain),
+    unit: 'ms',
+    baselineName: 'ScrollView',
+  });
 }, 300_000);

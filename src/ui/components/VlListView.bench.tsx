@@ -3,7 +3,7 @@
 import { ScrollView, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { layOutList, median, timed } from '../../testing/bench';
+import { layOutList, median, reportRatio, timed } from '../../testing/bench';
 import VlListView from './VlListView';
 
 const ROWS = 1000;
@@ -72,4 +72,11 @@ test('mount 1,000 rows: VlListView against a plain ScrollView', async () => {
       `  ScrollView  ${median(plain).toFixed(1)} ms, ${plainRows} rows mounted`,
     ].join('\n'),
   );
+  reportRatio({
+    figure: `mount ${ROWS} rows: VlListView (median of ${RUNS})`,
+    value: median(list),
+    baseline: median(plain),
+    unit: 'ms',
+    baselineName: 'ScrollView',
+  });
 }, 120_000);
