@@ -47,6 +47,8 @@ test('location: a first start opens the city choice; a hot city stays chosen aft
   }
   await saveScreenshot('location-home-after-choice');
 
+  // The Home tab's pictures arrive first: a reload would cut them off.
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await expectHomeWith(page, '上海市');
 });

@@ -75,6 +75,8 @@ test('login: a demo buyer logs in from the cart tab and stays logged in after a 
     throw new Error('right after the login the cart tab asked for a login again');
   }
 
+  // The Home tab's pictures arrive first: a reload would cut them off.
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await byTestId(page, 'tab.Cart').waitFor();
   await byTestId(page, 'tab.Home').click();

@@ -17,7 +17,7 @@ import { sizeScale } from '../ui/theme';
 import type { AppStartup, StartupPorts, StartupView } from './startup';
 import type { AppDispatch, RootState } from './store/configureStore';
 import { BrowserHistory } from './BrowserHistory';
-import { lazyOverlay } from './lazyOverlay';
+import { lazyOverlay } from '../ui/screen/lazyOverlay';
 import { Loading } from './Loading';
 import { stackRoutes, tabRoutes } from './screens';
 

@@ -12,7 +12,7 @@ import {
 } from '../core/navigation/RouteNames';
 import type { ScreenComponent, ScreenProps, TabBarIconProps } from '../core/navigation/screenTypes';
 import { usePageVisibility } from '../ui/screen/usePageVisibility';
-import { lazyOverlay } from './lazyOverlay';
+import { lazyOverlay } from '../ui/screen/lazyOverlay';
 
 // The sample dialog's code loads when it is first opened.
 const AlertModal = lazyOverlay(() =>

@@ -1,11 +1,11 @@
 // Content items of the home, channel and vendor pages (banners, portal icons, ads) and where a tap on
 // one leads.
 import { List, Record } from 'immutable';
-import { isOwnWebPage } from '../config/ownWebPage';
-import { getServerRootUrl } from '../config/servers';
+import { getOwnWebRoots, getServerRootUrl } from '../config/servers';
 import { goTab, push, pushWap } from '../navigation/navActions';
 import { RouteNames, type RouteName } from '../navigation/RouteNames';
 import type { LoginUserFields } from '../user/LoginUser';
+import { isOwnWebPage } from '../web/pageBridge';
 import { digitsOf, isEntry, isSet, isWebLink, pictureUrl, scalar, textOf } from './values';
 
 /** Server values of a content item: ids and texts arrive as texts or numbers. */
@@ -89,7 +89,7 @@ function webPage(
   params?: unknown,
 ): DetailAction | undefined {
   const address = url.trim();
-  if (!isWebLink(address) || !isOwnWebPage(address, buildType)) {
+  if (!isWebLink(address) || !isOwnWebPage(address, getOwnWebRoots(buildType))) {
     return undefined;
   }
   return pushWap(params === undefined ? { url: address, title } : { url: address, title, params });

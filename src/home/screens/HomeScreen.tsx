@@ -3,7 +3,7 @@
 // buyer scrolls, with the back-to-top button and the reminder of pending purchase intentions. At
 // its start it takes the stored delivery city, or, on a first start without one, opens the city
 // choice; what it asks for and when is the loader's (./homeLoader).
-import { createRef } from 'react';
+import { createRef, type ComponentType, type Ref } from 'react';
 import type { List } from 'immutable';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
@@ -31,7 +31,9 @@ import { LoginUser } from '../../core/user/LoginUser';
 import { VlText } from '../../ui/base';
 import { OnlineOnly } from '../../ui/components/OnlineOnly';
 import type { PullDragEvent } from '../../ui/components/PullScrollView';
-import VlListView from '../../ui/components/VlListView';
+import type VlListView from '../../ui/components/VlListView';
+import type { VlListViewProps } from '../../ui/components/VlListView';
+import { lazyOverlay } from '../../ui/screen/lazyOverlay';
 import { VisibilityScreen } from '../../ui/screen/VisibilityScreen';
 import {
   GREY_COLOR_3,
@@ -51,7 +53,7 @@ import { BestShops } from '../components/BestShops';
 import { GridView } from '../components/GridView';
 import { HomeNav } from '../components/HomeNav';
 import { HomeViewPager, TOP_CAROUSEL } from '../components/HomeViewPager';
-import { IntentionModal } from '../components/IntentionModal';
+import type { IntentionModalProps } from '../components/IntentionModal';
 import { MenuView } from '../components/MenuView';
 import { ProductItem } from '../components/ProductItem';
 import { PromotionView } from '../components/PromotionView';
@@ -68,6 +70,18 @@ import { selectUnreadMessageCount, type WithMessage } from '../selectors';
 import { HomeLoader, type HomeLoaderInputs } from './homeLoader';
 
 export const EMPTY_TEXT = '更多优质货源，敬请期待~';
+
+// The list (with the platform's virtualised list) and the reminder's dialog load after the first
+// frame: the top bar and the tab bar come first, the sections as their answers arrive.
+type HomeListProps = VlListViewProps<Product> & { ref?: Ref<VlListView<Product>> };
+const HomeList = lazyOverlay<HomeListProps>(() =>
+  import('../../ui/components/VlListView').then(
+    module => module.default as unknown as ComponentType<HomeListProps>,
+  ),
+);
+const IntentionModal = lazyOverlay<IntentionModalProps>(() =>
+  import('../components/IntentionModal').then(module => module.IntentionModal),
+);
 /** Design height of a column banner until its picture is measured. */
 const COLUMN_BANNER_HEIGHT = 222;
 
@@ -362,7 +376,7 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
           onReload={this.reload}
           containerStyle={styles.offline}
           testID="home.offline">
-          <VlListView<Product>
+          <HomeList
             ref={this.list}
             testID="home.list"
             data={products.toArray()}
