@@ -261,14 +261,15 @@ test('order confirmation: a buyer without identity certification gets the 2057 d
   await still(page);
   await saveScreenshot('order-confirm-2057');
   await byTestId(page, 'orderConfirm.certification.right').click();
-  const params = JSON.parse(await (await visible(page, 'placeholder.Identity.params')).innerText());
-  expect(params).toEqual({ status: 1 });
+  // The certification page for a buyer not yet certified.
+  const frame = page.frameLocator('[data-testid="identity.web.frame"]');
+  await expect(frame.locator('[data-testid="site.identity.status"]')).toHaveText('未认证');
   // The confirmation stays under the identity page; once certified, the order goes through and
   // online payment leads to the pay desk in place of the confirmation.
   expect(await page.getByTestId('orderConfirm.page').count()).toBe(1);
   await control('/identity', { loginName: BUYER_2.account, status: 3 });
-  await byTestId(page, 'header.Identity.back').click();
-  await byTestId(page, 'placeholder.Identity').waitFor({ state: 'detached' });
+  await byTestId(page, 'identity.header.back').click();
+  await byTestId(page, 'identity.page').waitFor({ state: 'detached' });
   await expect(byTestId(page, 'orderConfirm.payType.text')).toHaveText('在线支付');
   await page.waitForTimeout(2100);
   await byTestId(page, 'orderConfirm.bar.submit').click();

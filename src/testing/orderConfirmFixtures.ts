@@ -2,6 +2,9 @@
 // platform's cards and the buyer's two addresses, as the server sends them.
 import { ZHONGYUAN, JINSHUI } from './addressFixtures';
 
+/** The delivery-area slice, which the confirmation's address sheet changes. */
+export { locationReducer } from '../account/reducers/locationReducer';
+
 export type Row = Record<string, unknown>;
 
 export function productRow(proSku: string, fields: Row = {}): Row {

@@ -1,14 +1,6 @@
 // A centred dialog with a message and, at `alertType` 2, a four-digit code field: the buyer's own
 // SMS check of an order from a purchase intention.
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BaseComponent } from '../../../ui/base';
 import ModalHost from '../../../ui/modal/ModalHost';
@@ -18,13 +10,13 @@ import {
   BORDER_RADIUS_1,
   BORDER_SIZE,
   GREY_COLOR_14,
-  GREY_COLOR_5,
   GREY_LINE_COLOR_1,
   WHITE_COLOR_1,
   scaleSizeW,
   setSpText,
 } from '../../../ui/theme';
 import { DialogFoot } from './DialogFoot';
+import { NumberField } from './NumberField';
 
 export interface AlertCodeModalProps {
   /** 1 the message only, 2 the message with a code field. */
@@ -76,15 +68,11 @@ export default class AlertCodeModal extends BaseComponent<AlertCodeModalProps> {
             {title}
           </Text>
           {alertType === 2 ? (
-            <TextInput
+            <NumberField
               testID={`${testID}.input`}
               style={styles.input}
-              keyboardType="numeric"
               maxLength={4}
               placeholder="请输入4位验证码"
-              placeholderTextColor={GREY_COLOR_5}
-              clearButtonMode={Platform.OS === 'ios' ? 'while-editing' : undefined}
-              underlineColorAndroid="transparent"
               onChangeText={this.onChangeText}
             />
           ) : null}

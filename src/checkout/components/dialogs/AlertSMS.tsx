@@ -2,7 +2,7 @@
 // number (each change of the field looks the number up), picks one from the list, has a code sent
 // to the manager's phone and types it in. Only a manager picked from the list counts as chosen.
 import type { List } from 'immutable';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Validator } from '../../../core/utils/Validator';
 import { BaseComponent } from '../../../ui/base';
@@ -13,7 +13,6 @@ import {
   BLACK_COLOR_3,
   BORDER_SIZE,
   GREY_COLOR_14,
-  GREY_COLOR_5,
   GREY_LINE_COLOR_1,
   WHITE_COLOR_1,
   scaleSizeW,
@@ -22,6 +21,7 @@ import {
 import type { SaleMan } from '../../records/orderConfirm';
 import CountdownButton from './CountdownButton';
 import { DialogFoot } from './DialogFoot';
+import { NumberField } from './NumberField';
 
 export const RETURN_POLICY_TEXT =
   '请核对您购买产品的产品名称、产地、产品型号、产品标准(重量、包装)、数量、价格；如有“产品超出保质期、产品严重变质、配送一周未 到货三种情况”，您可在2日内，包装完好的情况下，我公司无条件接受退货；其他情形退货，产生的物流费、装卸费以及产品损失由您本人承担。';
@@ -146,7 +146,6 @@ export default class AlertSMS extends BaseComponent<AlertSMSProps, AlertSMSState
       maskClosable,
     } = this.props;
     const testID = this.testID();
-    const clear = Platform.OS === 'ios' ? 'while-editing' : undefined;
     return (
       <ModalHost
         testID={testID}
@@ -156,28 +155,20 @@ export default class AlertSMS extends BaseComponent<AlertSMSProps, AlertSMSState
         animationType="fade"
         style={styles.card}>
         <Text style={styles.heading}>填写客户经理信息</Text>
-        <TextInput
+        <NumberField
           testID={`${testID}.phone`}
           style={styles.field}
-          keyboardType="numeric"
           maxLength={11}
           placeholder="请输入客户经理手机号"
-          placeholderTextColor={GREY_COLOR_5}
-          clearButtonMode={clear}
-          underlineColorAndroid="transparent"
           value={this.state.phone}
           onChangeText={this.onPhone}
         />
         <View style={[styles.field, styles.codeRow]}>
-          <TextInput
+          <NumberField
             testID={`${testID}.code`}
             style={styles.codeInput}
-            keyboardType="numeric"
             maxLength={4}
             placeholder="请输入验证码"
-            placeholderTextColor={GREY_COLOR_5}
-            clearButtonMode={clear}
-            underlineColorAndroid="transparent"
             value={this.state.code}
             onChangeText={this.onCode}
           />
