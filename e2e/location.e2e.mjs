@@ -32,7 +32,10 @@ test('location: a first start opens the city choice; a hot city stays chosen aft
   page,
   baseUrl,
   saveScreenshot,
+  ignoreProblems,
 }) => {
+  // The reload cuts off the Home tab's pictures still on their way.
+  ignoreProblems(/^request failed \(net::ERR_ABORTED\): GET .*\.png$/);
   await firstStart(page, baseUrl);
   // Without the browser's permission no position can be had.
   await byTestId(page, 'location.geoCity').getByText('重新获取').waitFor();
@@ -47,8 +50,6 @@ test('location: a first start opens the city choice; a hot city stays chosen aft
   }
   await saveScreenshot('location-home-after-choice');
 
-  // The Home tab's pictures arrive first: a reload would cut them off.
-  await page.waitForLoadState('networkidle');
   await page.reload();
   await expectHomeWith(page, '上海市');
 });

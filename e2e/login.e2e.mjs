@@ -35,7 +35,10 @@ test('login: a demo buyer logs in from the cart tab and stays logged in after a 
   baseUrl,
   control,
   saveScreenshot,
+  ignoreProblems,
 }) => {
+  // The reload cuts off the Home tab's pictures still on their way.
+  ignoreProblems(/^request failed \(net::ERR_ABORTED\): GET .*\.png$/);
   await start(page, baseUrl);
   await openLogin(page);
   // Screenshots wait for the slide-in or fade-in to end.
@@ -75,8 +78,6 @@ test('login: a demo buyer logs in from the cart tab and stays logged in after a 
     throw new Error('right after the login the cart tab asked for a login again');
   }
 
-  // The Home tab's pictures arrive first: a reload would cut them off.
-  await page.waitForLoadState('networkidle');
   await page.reload();
   await byTestId(page, 'tab.Cart').waitFor();
   await byTestId(page, 'tab.Home').click();

@@ -58,8 +58,6 @@ test('startup: the welcome guide shows on the first start and not after its butt
   await waitForText(page, '首页');
   await saveScreenshot('startup-after-welcome');
 
-  // The Home tab's pictures arrive first: a reload would cut them off.
-  await page.waitForLoadState('networkidle');
   await page.reload();
   await waitForText(page, '首页');
   // The guide decision follows the storage read: give it time to show, should it wrongly do so.
@@ -78,8 +76,6 @@ test('startup: the guide of a version such as "2.10" shows once, whatever the ve
     await showPage(page, 3);
     await (await visible(page, 'welcome.button')).click();
     await page.getByTestId('welcome').waitFor({ state: 'detached' });
-    // The Home tab's pictures arrive first: a reload would cut them off.
-    await page.waitForLoadState('networkidle');
     await page.reload();
     await waitForText(page, '首页');
     await page.waitForTimeout(500);
