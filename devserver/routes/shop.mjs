@@ -14,8 +14,8 @@
 //                     no profile for a vendor the marketplace does not have
 //   getVenderAll      {cityId, currentPage, userCode: [codes], pageSize} → {picServer, picServerPro,
 //                     appVenInfoFormList, count}: the vendors of the area's city with goods there, less
-//                     the recommended ones the body names, as the home tab's vendor cards, with the
-//                     coupons that can be taken now as `couponInfoList`
+//                     the recommended ones the body names, as the home tab's vendor cards with the
+//                     vendor's own logo, and the coupons that can be taken now as `couponInfoList`
 //
 // A storefront of a vendor the marketplace does not have is refused with SHOP_MISSING.
 import {
@@ -132,13 +132,15 @@ function venderAll({ body, state, origin }) {
   return {
     picServer: server,
     picServerPro: server,
-    appVenInfoFormList: vendors.slice(start, start + pageSize).map(vendor =>
-      vendorCardWire(cat, vendor, {
+    // The list shows the vendor's own logo, not the card picture of the recommended vendors.
+    appVenInfoFormList: vendors.slice(start, start + pageSize).map(vendor => ({
+      ...vendorCardWire(cat, vendor, {
         cityId,
         orderCount: vendor.orderCount,
         couponInfoList: vendorOffers(state, vendor.userCode).map(offerWire),
       }),
-    ),
+      shopLogo: vendor.shopLogo,
+    })),
     count: vendors.length,
   };
 }

@@ -73,6 +73,10 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   Login: lazyScreen(() => import('../account/screens/LoginScreen')),
   Search: lazyScreen(() => import('../catalogue/screens/SearchScreen'), 'SearchScreen'),
   Shop: lazyScreen(() => import('../catalogue/screens/ShopScreen'), 'ShopScreen'),
+  SuperiorShop: lazyScreen(
+    () => import('../catalogue/screens/SuperiorShopScreen'),
+    'SuperiorShopScreen',
+  ),
   ShopDetails: lazyScreen(
     () => import('../catalogue/screens/ShopDetailsScreen'),
     'ShopDetailsScreen',

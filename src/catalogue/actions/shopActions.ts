@@ -126,30 +126,37 @@ export function getReVender(cityId: unknown, callback: (answer: unknown) => void
 }
 
 /**
- * A page of the city's vendors. Whatever the answer, the page flag comes down once it has settled,
- * so a failed page can be asked for again.
+ * A page of the city's vendors. `onAnswer` hears of the answer before it is folded (the page keeps
+ * its parameters then); whatever the answer, the page flag comes down once it has settled, so a
+ * failed page can be asked for again.
  */
-export function getVenderAll(body: VenderAllBody): Thunk {
+export function getVenderAll(body: VenderAllBody, onAnswer?: () => void): Thunk {
   return dispatch => {
     dispatch(
       callApi({
         api: API_VENDER_ALL,
         body: { ...body, userCode: [...body.userCode] },
-        success: (answer: ServerAnswer) => dispatch(updateVender(answer, body.currentPage)),
+        success: (answer: ServerAnswer) => {
+          onAnswer?.();
+          dispatch(updateVender(answer, body.currentPage));
+        },
         done: () => dispatch(loadingChange(false, 2)),
       }),
     );
   };
 }
 
-/** A page of the vendor search; the page flag comes down as for `getVenderAll`. */
-export function searchVender(body: VenderSearchBody): Thunk {
+/** A page of the vendor search; answer and page flag as for `getVenderAll`. */
+export function searchVender(body: VenderSearchBody, onAnswer?: () => void): Thunk {
   return dispatch => {
     dispatch(
       callApi({
         api: API_SEARCH_SHOP,
         body: { ...body },
-        success: (answer: ServerAnswer) => dispatch(updateVender(answer, body.pageNum, 2)),
+        success: (answer: ServerAnswer) => {
+          onAnswer?.();
+          dispatch(updateVender(answer, body.pageNum, 2));
+        },
         done: () => dispatch(loadingChange(false, 2)),
       }),
     );
