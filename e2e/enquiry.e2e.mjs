@@ -205,9 +205,49 @@ test('enquiries: add and enquire now, send from the list, quote, order, delete a
   await still(page);
   await saveScreenshot('enquiry-list-quoted');
   await byTestId(page, 'enquiryList.bottom.order').click();
-  await visible(page, 'placeholder.OrderConfirmEnquity');
+
+  // The confirmation from enquiries: the vendor's order at the quoted price, with a remark, cash on
+  // delivery chosen, submitted.
+  const confirm = page.locator('[data-testid="orderConfirmEnquity.page"]');
+  await expect(confirm.getByTestId('confirmEnquiry.order.0.seller')).toHaveText('京畿肉业');
+  await expect(confirm.getByTestId('confirmEnquiry.order.1')).toHaveCount(0);
+  await expect(confirm.getByTestId('confirmEnquiry.order.0.product.0.name')).toHaveText(LAMB);
+  await expect(confirm.getByTestId('confirmEnquiry.order.0.product.0.price')).toHaveText(
+    '¥70.00/斤',
+  );
+  await expect(confirm.getByTestId('confirmEnquiry.order.0.product.0.count')).toHaveText(
+    `x${bought}`,
+  );
+  await expect(confirm.getByTestId('confirmEnquiry.order.0.delivery')).toHaveText('配送');
+  await expect(confirm.getByTestId('confirmEnquiry.summary.invoice.text')).toHaveText(
+    '暂不需要发票',
+  );
+  await expect(confirm.getByTestId('confirmEnquiry.summary.total')).toHaveText(
+    `¥${bought * 70}.00`,
+  );
+  await expect(confirm.getByTestId('confirmEnquiry.summary.pay.text')).toHaveText('在线支付');
+  await confirm.getByTestId('confirmEnquiry.order.0.remark.input').fill('请上午十点前送到后门');
+  await still(page);
+  await saveScreenshot('enquiry-order-confirm');
+  await confirm.getByTestId('confirmEnquiry.summary.pay').click();
+  await visible(page, 'orderConfirmEnquity.payTypePicker.picker.column0.row1');
+  await byTestId(page, 'orderConfirmEnquity.payTypePicker.picker.column0.row1').click();
+  await page.waitForTimeout(300);
+  await byTestId(page, 'orderConfirmEnquity.payTypePicker.confirm').click();
+  await expect(confirm.getByTestId('confirmEnquiry.summary.pay.text')).toHaveText('货到付款');
+  await confirm.getByTestId('orderConfirmEnquity.submit').click();
+  const submitted = JSON.parse(
+    await (await visible(page, 'placeholder.SubOrderSuc.params')).innerText(),
+  );
+  expect(submitted).toMatchObject({ payType: 1, payAmount: bought * 70 });
+  expect(submitted.morderId).toEqual(expect.any(String));
+  await expect(confirm).toHaveCount(0);
+
+  // Back in the enquiry list: the ordered sheet is completed.
   await page.goBack();
   await visible(page, 'enquiryList.page');
+  await selectTab(page, 3);
+  await expect.poll(() => shownCodes(page)).toContain(lambCode);
 
   // A sheet waiting for quotes cancelled: it lapses.
   await selectTab(page, 1);

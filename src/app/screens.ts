@@ -46,6 +46,11 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   OrderList: lazyScreen(() => import('../trade/screens/OrderListScreen'), 'OrderListScreen', {
     title: '订单列表',
   }),
+  OrderConfirmEnquity: lazyScreen(
+    () => import('../checkout/screens/OrderConfirmEnquityScreen'),
+    'OrderConfirmEnquityScreen',
+    { title: '确认订单' },
+  ),
   EnquiryList: lazyScreen(() => import('../trade/screens/EnquiryListScreen'), 'EnquiryListScreen', {
     title: '询价单',
   }),

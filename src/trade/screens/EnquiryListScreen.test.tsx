@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   API_AGAINENQUIRY,
@@ -10,11 +9,11 @@ import {
 } from '../../core/config/apiPaths';
 import type { Entry } from '../../core/records/values';
 import { pop, push } from '../../core/navigation/navActions';
-import { makeNavigation } from '../../core/navigation/ScreenCard';
 import type { HttpRequest } from '../../platform/httpClient';
 import { showToast } from '../../platform/toast';
 import { BUYER_ADDRESSES, PIC_SERVER, sheetRow } from '../../testing/enquiryFixtures';
 import { heldAnswer } from '../../testing/orderAnswers';
+import { renderTopRoute } from '../../testing/routeScreen';
 import { answer } from '../../testing/requestDeps';
 import { createRequestTestStore, type Answers } from '../../testing/requestStore';
 import { changeTabIndex } from '../actions/enquiryActions';
@@ -46,25 +45,13 @@ async function open(answers: Answers, { index = 0, storedTab = 0 as EnquiryTab }
   const { store } = test;
   store.dispatch(changeTabIndex(storedTab));
   store.dispatch(push({ routeName: 'EnquiryList', params: { index } }));
-  const route = store.getState().nav.routes.at(-1)!;
-  await render(
-    <Provider store={store}>
-      <EnquiryListScreen navigation={makeNavigation(route as never, store.dispatch)} isVisible />
-    </Provider>,
-  );
-  const settle = () => act(() => test.settle());
-  await settle();
-  const press = async (testID: string) => {
-    await fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  };
-  const toasts = () => jest.mocked(showToast).mock.calls.map(([, text]) => text);
+  const opened = await renderTopRoute(test, EnquiryListScreen);
   const codes = (tab: EnquiryTab) =>
     rowsOf(store.getState().enquiryList, tab)
       .map(row => row.inquirysheetCode)
       .toArray();
   const statuses = () => test.bodiesTo(API_ENQUIRYLIST).map(b => (b as Entry).inquiryStatus);
-  return { ...test, settle, press, toasts, codes, statuses };
+  return { ...opened, codes, statuses };
 }
 
 beforeEach(() => jest.mocked(showToast).mockClear());

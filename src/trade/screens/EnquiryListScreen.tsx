@@ -2,14 +2,7 @@
 // the sheets not yet sent, cancels sheets waiting for quotes, orders from the vendors' quotes,
 // deletes sheets and asks again for completed or lapsed ones. Its back steps go to the User tab.
 import { List } from 'immutable';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { ServerAnswer } from '../../core/api/callApi';
@@ -20,6 +13,7 @@ import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenT
 import { isEntry, numberOr, textOf } from '../../core/records/values';
 import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
 import EmptyView from '../../ui/components/EmptyView';
+import { KeyboardRoom } from '../../ui/components/KeyboardScroll';
 import OnlineOnly from '../../ui/components/OnlineOnly';
 import OrderTab from '../../ui/components/OrderTab';
 import VlListView from '../../ui/components/VlListView';
@@ -385,11 +379,7 @@ export class EnquiryListScreenView extends VisibilityScreen<
           index={this.state.tabIndex}
           selectFunc={this.selectFunc}
         />
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          {this.renderBody(rows)}
-        </KeyboardAvoidingView>
+        <KeyboardRoom>{this.renderBody(rows)}</KeyboardRoom>
         {!rows.isEmpty() ? (
           <EnquiryBottom
             testID="enquiryList.bottom"
@@ -465,7 +455,6 @@ export default EnquiryListScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GREY_COLOR_3 },
-  body: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', paddingTop: scaleSizeW(120) },
   loadingText: { marginTop: scaleSizeW(20), fontSize: setSpText(26), color: GREY_COLOR_5 },
 });

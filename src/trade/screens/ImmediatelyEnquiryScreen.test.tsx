@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   API_GET_USER_DELIVERY_ADDRESS_LIST,
   API_IMMEDIATELY_ENQUIRY,
 } from '../../core/config/apiPaths';
 import { pop, push } from '../../core/navigation/navActions';
-import { makeNavigation } from '../../core/navigation/ScreenCard';
 import type { Entry } from '../../core/records/values';
 import { showToast } from '../../platform/toast';
 import { ADDRESS_JINSHUI, ADDRESS_ZHONGYUAN } from '../../testing/enquiryFixtures';
 import { answer } from '../../testing/requestDeps';
+import { renderTopRoute } from '../../testing/routeScreen';
 import { createRequestTestStore, type Answers } from '../../testing/requestStore';
 import { loadingToastState } from '../../ui/loading/loadingToast';
 import { clickImmediatelyEnquiryNewAddAddress } from '../actions/enquiryActions';
@@ -49,27 +48,11 @@ async function open(answers: Answers, params: Entry = {}) {
   const { store } = test;
   store.dispatch(push({ routeName: 'ProductDetail', params: {} }));
   store.dispatch(push({ routeName: 'ImmediatelyEnquiry', params: { ...PARAMS, ...params } }));
-  const route = store.getState().nav.routes.at(-1)!;
-  const view = await render(
-    <Provider store={store}>
-      <ImmediatelyEnquiryScreen
-        navigation={makeNavigation(route as never, store.dispatch)}
-        isVisible
-      />
-    </Provider>,
-  );
-  const settle = () => act(() => test.settle());
-  await settle();
-  const press = async (testID: string) => {
-    await fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  };
+  const opened = await renderTopRoute(test, ImmediatelyEnquiryScreen);
   const typePrice = async (text: string) => {
     await fireEvent.changeText(screen.getByTestId('immediatelyEnquiry.price'), text);
   };
-  const toasts = () => jest.mocked(showToast).mock.calls.map(([, text]) => text);
-  const stack = () => store.getState().nav.routes.map(r => r.routeName);
-  return { ...test, view, settle, press, typePrice, toasts, stack };
+  return { ...opened, typePrice };
 }
 
 beforeEach(() => jest.mocked(showToast).mockClear());

@@ -5,9 +5,7 @@
 import type { List } from 'immutable';
 import {
   Keyboard,
-  KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -26,10 +24,12 @@ import { isEntry, isSet, numberOr, textOf } from '../../core/records/values';
 import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
 import { Icon } from '../../ui/base';
 import CheckBox from '../../ui/components/CheckBox';
+import { KeyboardScroll } from '../../ui/components/KeyboardScroll';
 import Stepper from '../../ui/components/Stepper';
 import { HeaderNav } from '../../ui/header';
 import { hideLoadingToast, showLoadingToast } from '../../ui/loading/loadingToast';
 import RemindModal from '../../ui/modal/RemindModal';
+import { DelayedClose } from '../../ui/screen/closeOwnScreen';
 import { VisibilityScreen } from '../../ui/screen/VisibilityScreen';
 import { screenDispatchProps, type ScreenDispatchProps } from '../../ui/screen/screenProps';
 import {
@@ -128,7 +128,7 @@ export class ImmediatelyEnquiryScreenView extends VisibilityScreen<
   readonly product: InquirySheetDraft;
 
   private keyboardHidden: EmitterSubscription | null = null;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly closing = new DelayedClose(CLOSE_DELAY_MS);
   private unmounted = false;
 
   constructor(props: ImmediatelyEnquiryScreenProps) {
@@ -161,10 +161,7 @@ export class ImmediatelyEnquiryScreenView extends VisibilityScreen<
 
   override componentWillUnmount() {
     this.unmounted = true;
-    if (this.closeTimer !== null) {
-      clearTimeout(this.closeTimer);
-      this.closeTimer = null;
-    }
+    this.closing.cancel();
     this.keyboardHidden?.remove();
     this.keyboardHidden = null;
     this.props.dispatch(clearImmediatelyAddr());
@@ -257,16 +254,11 @@ export class ImmediatelyEnquiryScreenView extends VisibilityScreen<
 
   /** Back to the product page once the buyer has seen the message; only this form, and once. */
   private closeLater() {
-    if (this.unmounted || this.closeTimer !== null) {
-      return;
-    }
-    this.closeTimer = setTimeout(() => {
-      const { nav, navigation, goBack } = this.props;
-      // A buyer who has left the form, or opened another screen over it, keeps that screen.
-      if (!this.unmounted && nav.routes[nav.index]?.key === navigation.key) {
-        goBack();
-      }
-    }, CLOSE_DELAY_MS);
+    this.closing.schedule({
+      nav: () => this.props.nav,
+      routeKey: this.props.navigation.key,
+      goBack: this.props.goBack,
+    });
   }
 
   private renderPriceKinds() {
@@ -339,48 +331,41 @@ export class ImmediatelyEnquiryScreenView extends VisibilityScreen<
     return (
       <View style={styles.page} testID="immediatelyEnquiry.page">
         <HeaderNav title="立即询价" />
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView
-            style={styles.body}
-            keyboardShouldPersistTaps="handled"
-            testID="immediatelyEnquiry.scroll">
-            <EnquiryProduct enquiry={product} testID="immediatelyEnquiry.product" />
-            <View style={styles.block}>
-              <View style={styles.line}>
-                <Text style={styles.label}>采购数量</Text>
-                <Stepper
-                  testID="immediatelyEnquiry.stepper"
-                  min={minQuantity}
-                  max={numberOr(product.saleQuantity, Number.MAX_SAFE_INTEGER)}
-                  defaultValue={minQuantity > 0 ? minQuantity : undefined}
-                  value={productCount}
-                  needReset
-                  onChange={this.onCount}
-                  onBlur={this.onCount}
-                />
-              </View>
-              <View style={styles.line}>
-                <Text style={styles.label}>采购询价</Text>
-                <TextInput
-                  testID="immediatelyEnquiry.price"
-                  style={styles.priceInput}
-                  value={proPrice}
-                  keyboardType="numeric"
-                  underlineColorAndroid="transparent"
-                  onChangeText={this.onPriceText}
-                />
-                <Text style={styles.value}>{`元/${textOf(product.proUnit)}`}</Text>
-              </View>
-              <View style={styles.line}>
-                <Text style={styles.label}>询价类型</Text>
-                {this.renderPriceKinds()}
-              </View>
+        <KeyboardScroll testID="immediatelyEnquiry.scroll">
+          <EnquiryProduct enquiry={product} testID="immediatelyEnquiry.product" />
+          <View style={styles.block}>
+            <View style={styles.line}>
+              <Text style={styles.label}>采购数量</Text>
+              <Stepper
+                testID="immediatelyEnquiry.stepper"
+                min={minQuantity}
+                max={numberOr(product.saleQuantity, Number.MAX_SAFE_INTEGER)}
+                defaultValue={minQuantity > 0 ? minQuantity : undefined}
+                value={productCount}
+                needReset
+                onChange={this.onCount}
+                onBlur={this.onCount}
+              />
             </View>
-            {this.renderAddress()}
-          </ScrollView>
-        </KeyboardAvoidingView>
+            <View style={styles.line}>
+              <Text style={styles.label}>采购询价</Text>
+              <TextInput
+                testID="immediatelyEnquiry.price"
+                style={styles.priceInput}
+                value={proPrice}
+                keyboardType="numeric"
+                underlineColorAndroid="transparent"
+                onChangeText={this.onPriceText}
+              />
+              <Text style={styles.value}>{`元/${textOf(product.proUnit)}`}</Text>
+            </View>
+            <View style={styles.line}>
+              <Text style={styles.label}>询价类型</Text>
+              {this.renderPriceKinds()}
+            </View>
+          </View>
+          {this.renderAddress()}
+        </KeyboardScroll>
         <View style={styles.bar}>
           <View style={styles.total}>
             <Text style={styles.totalLabel}>总价:</Text>
@@ -455,7 +440,6 @@ const LABEL_WIDTH = scaleSizeW(150);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GREY_COLOR_3 },
-  body: { flex: 1 },
   block: {
     marginTop: scaleSizeH(20),
     paddingHorizontal: scaleSizeW(24),
