@@ -40,7 +40,7 @@ export default defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['web/**', 'e2e/**', 'devserver/site/**'],
+    files: ['web/**', 'e2e/**', 'devserver/site/**', 'devserver/paysite/**'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {

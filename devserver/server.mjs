@@ -21,7 +21,13 @@
 // app's page bridge) is served under /__site (./site); `foreignSitePort` serves it once more on a port
 // of its own, a site of another origin for the tests of the app's web pages.
 //
-// Run alone: node devserver/server.mjs [--port N] [--static DIR]   (default port 8765, dist/web)
+// The payment site (its cash desk, wallet, bank-card, payment-detail and result pages, ./paysite) has
+// an origin of its own: `paySitePort` serves it at the root of another port, together with the pay
+// service its pages call (the same routes and state as the stand-in's own pay service). The app's
+// page then names that origin in its `<meta name="vl-pay-site">`.
+//
+// Run alone: node devserver/server.mjs [--port N] [--pay-port N] [--static DIR]
+//   (default port 8765, the payment site on the next port, dist/web)
 import { createServer } from 'node:http';
 import { readdir } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
@@ -50,6 +56,10 @@ export const PICTURES_PREFIX = '/__pictures';
 /** The marketplace's web site. */
 export const SITE_PREFIX = '/__site';
 export const SITE_DIR = resolve(here, 'site');
+/** The payment site, served on a port of its own. */
+export const PAY_SITE_DIR = resolve(here, 'paysite');
+/** The meta element of the app's page that names the payment site's origin. */
+export const PAY_SITE_META = 'vl-pay-site';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 const SERVICES = ['app', 'pay'];
@@ -242,6 +252,13 @@ function listen(server, port, host) {
   });
 }
 
+/** "http://host:port" of a listening server. */
+function urlOf(server) {
+  const address = server.address();
+  const hostText = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${hostText}:${address.port}`;
+}
+
 /** The web site alone, on a port of its own: a site of another origin than the stand-in's. */
 async function startForeignSite(port, host) {
   const server = createServer((req, res) => {
@@ -254,9 +271,7 @@ async function startForeignSite(port, host) {
     serveSite(req, res, rawPath).catch(() => res.destroy());
   });
   await listen(server, port, host);
-  const address = server.address();
-  const hostText = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  return { server, url: `http://${hostText}:${address.port}` };
+  return { server, url: urlOf(server) };
 }
 
 export async function startServer({
@@ -268,6 +283,7 @@ export async function startServer({
   env = process.env,
   log,
   foreignSitePort,
+  paySitePort,
 } = {}) {
   if (!LOOPBACK_HOSTS.has(host)) {
     throw new Error(`the stand-in listens on the loopback interface only, not on ${host}`);
@@ -275,6 +291,8 @@ export async function startServer({
   const table = buildRouteTable(modules ?? (await loadRouteModules()));
   const shared = fillState(state ?? {}, table, env);
   let origin = '';
+  // The app's page names the payment site, once it runs on its own port.
+  let indexHead = '';
   // What a control request's Host and Origin headers may say (filled in once the port is known).
   const ownHosts = new Set();
   const ownOrigins = new Set();
@@ -388,7 +406,21 @@ export async function startServer({
     return 'HTTP 200';
   }
 
-  async function handle(req, res) {
+  /** A request of the payment site's port: its pages and files, and the pay service. */
+  async function handlePaySite(req, res, rawPath, query) {
+    const api = matchApi(rawPath);
+    if (api?.service === 'pay') {
+      return handleApi(req, res, api, query);
+    }
+    drain(req);
+    if (api) {
+      return sendNotFound(req, res);
+    }
+    await serveStatic(req, res, PAY_SITE_DIR, rawPath);
+    return null;
+  }
+
+  async function handle(req, res, paySite = false) {
     const [rawPath, query] = splitUrl(req.url ?? '/');
     if (!rawPath.startsWith('/')) {
       drain(req);
@@ -398,7 +430,12 @@ export async function startServer({
     let outcome;
     try {
       const api = matchApi(rawPath);
-      if (api) {
+      if (paySite) {
+        outcome = await handlePaySite(req, res, rawPath, query);
+        if (outcome === null) {
+          return;
+        }
+      } else if (api) {
         outcome = await handleApi(req, res, api, query);
       } else if (rawPath.startsWith(`${CONTROL_PREFIX}/`)) {
         outcome = await handleControl(req, res, rawPath.slice(CONTROL_PREFIX.length));
@@ -411,7 +448,7 @@ export async function startServer({
         return;
       } else {
         drain(req);
-        await serveStatic(req, res, staticDir, rawPath);
+        await serveStatic(req, res, staticDir, rawPath, { indexHead });
         return;
       }
     } catch (error) {
@@ -426,26 +463,42 @@ export async function startServer({
     log?.(`${req.method} ${rawPath} -> ${outcome}`);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch(error => {
-      log?.(`stand-in: ${error?.stack ?? error}`);
-      res.destroy();
+  const serverOf = paySite => {
+    const one = createServer((req, res) => {
+      handle(req, res, paySite).catch(error => {
+        log?.(`stand-in: ${error?.stack ?? error}`);
+        res.destroy();
+      });
     });
-  });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) {
-      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    } else {
-      socket.destroy();
-    }
-  });
+    one.on('clientError', (_error, socket) => {
+      if (socket.writable) {
+        socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      } else {
+        socket.destroy();
+      }
+    });
+    return one;
+  };
+  const server = serverOf(false);
 
   await listen(server, port, host);
+  const paySiteServer = paySitePort === undefined ? null : serverOf(true);
+  let paySiteUrl = null;
+  if (paySiteServer) {
+    try {
+      await listen(paySiteServer, paySitePort, host);
+    } catch (error) {
+      server.close();
+      throw error;
+    }
+    paySiteUrl = urlOf(paySiteServer);
+    indexHead = `<meta name="${PAY_SITE_META}" content="${paySiteUrl}" />`;
+  }
   const foreign =
     foreignSitePort === undefined ? null : await startForeignSite(foreignSitePort, host);
   const address = server.address();
   const hostText = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  origin = `http://${hostText}:${address.port}`;
+  origin = urlOf(server);
   // The address as callers write it: the literal one, and "localhost" when that is what was asked for.
   ownHosts.add(`${hostText}:${address.port}`);
   if (host === 'localhost') {
@@ -465,8 +518,13 @@ export async function startServer({
     port: address.port,
     /** The web site on its own port (with `foreignSitePort`), else null. */
     foreignSiteUrl: foreign?.url ?? null,
+    /** The payment site on its own port (with `paySitePort`), else null. */
+    paySiteUrl,
     state: shared,
-    close: () => Promise.all([closeOne(server), ...(foreign ? [closeOne(foreign.server)] : [])]),
+    close: () =>
+      Promise.all(
+        [server, foreign?.server, paySiteServer].filter(Boolean).map(one => closeOne(one)),
+      ),
   };
 }
 
@@ -504,14 +562,29 @@ export function closeOnSignals(server) {
   }
 }
 
+/**
+ * The payment site's port of `--pay-port N`, else of PAY_PORT, else the one after the stand-in's
+ * (a free one when the stand-in takes a free one).
+ */
+export function paySitePortFrom(argv, env, port) {
+  const text = optionValue(argv, '--pay-port') ?? env.PAY_PORT;
+  if (text === undefined || text === '') {
+    return port === 0 ? 0 : port + 1;
+  }
+  return portFrom(['--port', text], {});
+}
+
 async function main(argv) {
   const staticDir = resolve(optionValue(argv, '--static') ?? DEFAULT_STATIC_DIR);
+  const port = portFrom(argv, process.env);
   const server = await startServer({
-    port: portFrom(argv, process.env),
+    port,
+    paySitePort: paySitePortFrom(argv, process.env, port),
     staticDir,
     log: console.log,
   });
   console.log(`Velmora API stand-in: ${server.url} (static files from ${staticDir})`);
+  console.log(`Payment site: ${server.paySiteUrl}`);
   closeOnSignals(server);
 }
 

@@ -1,7 +1,8 @@
 // The browser build, served from one folder. "/" and page addresses without a file extension get
-// index.html (the app routes on its own); nothing outside the folder is ever read.
+// index.html (the app routes on its own); nothing outside the folder is ever read. The server may
+// add elements to the head of that index.html (`indexHead`), e.g. a setting of the page.
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { basename, extname, resolve, sep } from 'node:path';
 
 export const CONTENT_TYPES = Object.freeze({
@@ -85,8 +86,24 @@ async function sendFile(req, res, path, info) {
   });
 }
 
-/** Answers a GET or HEAD request for `rawPath` (the address path, still percent-encoded). */
-export async function serveStatic(req, res, staticDir, rawPath) {
+/** index.html with `head` put before its "</head>". */
+async function sendIndex(req, res, path, head) {
+  const html = (await readFile(path, 'utf8')).replace('</head>', `${head}\n  </head>`);
+  const body = Buffer.from(html);
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES['.html'],
+    'Content-Length': body.length,
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/**
+ * Answers a GET or HEAD request for `rawPath` (the address path, still percent-encoded).
+ * `indexHead`: markup added to the head of the folder's index.html wherever it is served.
+ */
+export async function serveStatic(req, res, staticDir, rawPath, { indexHead = '' } = {}) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     sendText(res, 405, 'Method not allowed');
@@ -126,6 +143,10 @@ export async function serveStatic(req, res, staticDir, rawPath) {
       sendText(res, 404, 'Not found');
       return;
     }
+    if (indexHead !== '' && target === resolve(root, 'index.html')) {
+      await sendIndex(req, res, target, indexHead);
+      return;
+    }
     await sendFile(req, res, target, info);
     return;
   }
@@ -137,6 +158,10 @@ export async function serveStatic(req, res, staticDir, rawPath) {
   const indexInfo = await fileAt(index);
   if (!indexInfo) {
     sendText(res, 404, `The browser build is missing (${index}): run "npm run build:web".`);
+    return;
+  }
+  if (indexHead !== '') {
+    await sendIndex(req, res, index, indexHead);
     return;
   }
   await sendFile(req, res, index, indexInfo);

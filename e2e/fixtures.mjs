@@ -1,13 +1,14 @@
 // The fixtures of the browser tests: `test` of @playwright/test with
-//   standIn     (per worker) the local stand-in, serving dist/web on a free loopback port, and its
-//               web site once more on a port of its own (`standIn.foreignSiteUrl`, another origin);
+//   standIn     (per worker) the local stand-in, serving dist/web on a free loopback port, its
+//               web site once more on a port of its own (`standIn.foreignSiteUrl`, another origin),
+//               and the payment site on a third port (`standIn.paySiteUrl`);
 //   baseUrl     its address; the stand-in is reset to its start state before every test;
 //   control     posts to a control path of the stand-in: control('/upgrade', { isUp: 1 });
 //   saveScreenshot  saveScreenshot('name') writes the page to out/e2e/name.png;
 //   ignoreProblems(/pattern/)  lets the problems matching it pass, from that step on.
 // Every test is strict (an automatic fixture): a page error, a console error, an answer with HTTP
 // status 400 or more, a failed request to the stand-in or any request to anything but the stand-in
-// (and its site of another origin) fails it, with the stand-in's last requests attached.
+// (and its sites of other origins) fails it, with the stand-in's last requests attached.
 import { mkdir } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -51,8 +52,14 @@ export const test = base.extend({
         staticDir: resolve(root, 'dist/web'),
         log: line => log.push(line),
         foreignSitePort: 0,
+        paySitePort: 0,
       });
-      await use({ url: server.url, foreignSiteUrl: server.foreignSiteUrl, log });
+      await use({
+        url: server.url,
+        foreignSiteUrl: server.foreignSiteUrl,
+        paySiteUrl: server.paySiteUrl,
+        log,
+      });
       await server.close();
     },
     { scope: 'worker' },
@@ -83,7 +90,11 @@ export const test = base.extend({
         }
       };
       const origin = new URL(standIn.url).origin;
-      const origins = [origin, new URL(standIn.foreignSiteUrl).origin];
+      const origins = [
+        origin,
+        new URL(standIn.foreignSiteUrl).origin,
+        new URL(standIn.paySiteUrl).origin,
+      ];
 
       standIn.log.length = 0;
       await controlOf(standIn.url)('/reset');

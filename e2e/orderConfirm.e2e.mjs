@@ -273,7 +273,10 @@ test('order confirmation: a buyer without identity certification gets the 2057 d
   await expect(byTestId(page, 'orderConfirm.payType.text')).toHaveText('在线支付');
   await page.waitForTimeout(2100);
   await byTestId(page, 'orderConfirm.bar.submit').click();
-  const desk = JSON.parse(await (await visible(page, 'placeholder.PayDesk.params')).innerText());
-  expect(desk).toMatchObject({ payDeskType: 1, morderId: expect.any(String) });
+  // The desk for the pay order made for the new order (payMethod 4).
+  await visible(page, 'payDesk');
+  const desk = page.frameLocator('[data-testid="payDesk.web.frame"]');
+  await desk.getByText('支付金额').first().waitFor();
+  await expect(desk.locator('[data-testid="pay.desk.amount"]')).toHaveText(/^¥\d+\.\d{2}$/);
   await byTestId(page, 'orderConfirm.page').waitFor({ state: 'detached' });
 });

@@ -68,7 +68,10 @@ async function cellPrefix(page, orderId) {
 /** The top screen's back arrow: a screen's own, or the frame's header of a placeholder. */
 async function back(page) {
   await page
-    .locator('[data-testid="headerNav.back"], [data-testid^="header."][data-testid$=".back"]')
+    .locator(
+      '[data-testid="headerNav.back"], [data-testid^="header."][data-testid$=".back"], ' +
+        '[data-testid$=".header.back"]',
+    )
     .last()
     .click();
   await page.waitForTimeout(450);
@@ -119,13 +122,17 @@ test('orders: the list shows new orders in their tabs, pays through the pay desk
   check(unpaidCell !== undefined && onlineCell !== undefined, 'the online order is listed');
   await saveScreenshot('orders-list-unpaid');
 
-  // Paying opens the pay desk with the order's pay type and pay number.
+  // Paying opens the pay desk's page for the order's pay number and pay type.
   await byTestId(page, `${unpaidCell}.button.pay`).click();
-  const params = await visible(page, 'placeholder.PayDesk.params');
-  const shown = JSON.parse(await params.innerText());
+  await visible(page, 'payDesk');
+  const deskFrame = await (
+    await byTestId(page, 'payDesk.web.frame').elementHandle()
+  ).contentFrame();
+  await deskFrame.getByText('支付金额').first().waitFor();
+  const desk = new URLSearchParams(new URL(deskFrame.url()).hash.split('?')[1]);
   check(
-    shown.payNumber === online.payNumber && Number(shown.payType) === 2,
-    `the pay desk opened with ${JSON.stringify(shown)}`,
+    desk.get('orderid') === online.payNumber && desk.get('payMethod') === '2',
+    `the pay desk opened with ${deskFrame.url()}`,
   );
   await back(page);
 

@@ -38,6 +38,12 @@
 //   addTrackEvent(state, orderId, text)          one more logistics event of a shipped sub-order
 //   cancelByBuyer / confirmByBuyer / deleteByBuyer / listOrders / orderDetail / logisticInfo: the
 //   buyer's own requests, refused with an OrderRefusal when the order is not in a state for them.
+//
+// Paying (the payment site of ../routes/pay.mjs): a master order is one pay order, found by its
+// `payNumber` among the buyer's own orders.
+//   payOrderOf(state, buyer, payNumber)       → {payNumber, morderId, payFen, paid, payable, …} or null
+//   payOrderOfMaster(state, buyer, morderId)  → the same, of a master order
+//   payByBuyer(state, buyer, payNumber, fen)  pays it with exactly its amount, else refuses
 import { catalogueOf } from '../catalogue/index.mjs';
 import { clockOf } from '../clock.mjs';
 import { buyerAddress } from './addresses.mjs';
@@ -431,6 +437,67 @@ function summary(master) {
       version: sub.version,
     })),
   };
+}
+
+/** The buyer's master order paid under `payNumber` (unpaid ones past their deadline cancelled). */
+function ownPayOrder(state, buyer, payNumber) {
+  return liveBook(state, buyer).find(master => master.payNumber === String(payNumber)) ?? null;
+}
+
+/**
+ * What the payment site knows of one of the buyer's pay orders, or null when the buyer has none of
+ * that number: the amount in fen, whether it is paid, and whether it can be paid now (an online
+ * order awaiting its payment).
+ */
+export function payOrderOf(state, buyer, payNumber) {
+  const master = ownPayOrder(state, buyer, payNumber);
+  if (!master) {
+    return null;
+  }
+  const status = masterStatus(master);
+  const paid = master.payStatus === PAY_STATUS.PAID;
+  return {
+    payNumber: master.payNumber,
+    morderId: master.morderId,
+    payType: master.payType,
+    orderStatus: status,
+    payFen: master.subs.reduce((sum, sub) => sum + sub.totalFen, 0),
+    paid,
+    payable: !paid && master.payType === PAY_TYPE.ONLINE && status === STATUS.AWAITING_PAYMENT,
+    createdAt: master.createdAt,
+    deadline: master.deadline,
+    payTime: master.payTime,
+    venNames: master.subs.map(sub => sub.venName),
+  };
+}
+
+/** The pay order of one of the buyer's master orders, or null. */
+export function payOrderOfMaster(state, buyer, morderId) {
+  const master = liveBook(state, buyer).find(m => m.morderId === String(morderId));
+  return master ? payOrderOf(state, buyer, master.payNumber) : null;
+}
+
+/**
+ * Pays one of the buyer's pay orders. The amount must be the order's own, to the fen; a paid order,
+ * one that cannot be paid (cash on delivery, cancelled) and another buyer's are refused.
+ */
+export function payByBuyer(state, buyer, payNumber, fen, at = nowOf(state)) {
+  const order = payOrderOf(state, buyer, payNumber);
+  if (!order) {
+    refuse('支付单不存在');
+  }
+  if (order.paid) {
+    refuse('订单已支付');
+  }
+  if (!order.payable) {
+    refuse('订单当前状态不可支付');
+  }
+  if (fen !== order.payFen) {
+    refuse('支付金额与订单金额不符');
+  }
+  const master = ownPayOrder(state, buyer, payNumber);
+  pay(master, at);
+  return summary(master);
 }
 
 /** Adds a logistics event to a shipped sub-order. */

@@ -75,6 +75,19 @@ function bookOf(state, mobile) {
   return books.get(mobile);
 }
 
+/**
+ * The buyer's wallet as the user centre shows it ({userAmount: a yuan text, userBankCount}); the
+ * payment site changes it in place (a payment from the balance).
+ */
+export function walletOf(state, mobile) {
+  return bookOf(state, mobile).wallet;
+}
+
+/** The identity status the user centre and the payment site give the buyer. */
+export function authenticationFlagOf(state, mobile) {
+  return bookOf(state, mobile).authenticationFlag;
+}
+
 /** Sets the identity status the base information gives (a submission of the certification pages). */
 export function setAuthenticationFlag(state, mobile, flag) {
   bookOf(state, mobile).authenticationFlag = flag;

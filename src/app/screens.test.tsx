@@ -113,11 +113,11 @@ describe('placeholder screens', () => {
   test('a stack placeholder shows its parameters under a header with its name', async () => {
     const store = await renderApp();
     await act(async () => {
-      store.dispatch(push({ routeName: 'PayDesk', params: { payNumber: 'p-1' } }));
+      store.dispatch(push({ routeName: 'InternationalSelling', params: { channel: 'p-1' } }));
     });
-    expect(screen.getByTestId('header.PayDesk')).toBeTruthy();
-    expect(screen.getByTestId('placeholder.PayDesk.params').props.children).toContain(
-      '"payNumber": "p-1"',
+    expect(screen.getByTestId('header.InternationalSelling')).toBeTruthy();
+    expect(screen.getByTestId('placeholder.InternationalSelling.params').props.children).toContain(
+      '"channel": "p-1"',
     );
   });
 

@@ -119,6 +119,17 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
     'default',
     { title: '意见反馈' },
   ),
+  PayDesk: lazyScreen(() => import('../checkout/screens/PayDeskScreen'), 'PayDeskScreen'),
+  PaySuccess: lazyScreen(() => import('../checkout/screens/PaySitePages'), 'PaySuccessScreen'),
+  MyAccount: lazyScreen(() => import('../checkout/screens/PaySitePages'), 'MyAccountScreen'),
+  CardList: lazyScreen(() => import('../checkout/screens/PaySitePages'), 'CardListScreen'),
+  QueryPayDetail: lazyScreen(
+    () => import('../checkout/screens/PaySitePages'),
+    'QueryPayDetailScreen',
+  ),
+  PayDetail: lazyScreen(() => import('../checkout/screens/PayDetailScreen'), 'PayDetailScreen', {
+    title: '付款详情',
+  }),
   UserInfoDetails: lazyScreen(() => import('../account/screens/UserInfoDetailsScreen'), 'default', {
     title: '个人信息',
   }),

@@ -1,6 +1,7 @@
 // In-memory web view for tests: each drawn view records what it was given, its page moves and posts
 // when the test says so, and it keeps the messages that reached the page under the port's origin
-// rule (a message for another origin than the page shown is dropped, as the browser drops it).
+// rule (a message for another origin than the page shown is dropped, as the browser drops it). A
+// move to an address the view's `shouldLoad` refuses does not happen, as on the device.
 import {
   forwardRef,
   useImperativeHandle,
@@ -9,7 +10,12 @@ import {
   type RefAttributes,
 } from 'react';
 import { View } from 'react-native';
-import { originOfAddress, type WebPageHandle, type WebPageViewProps } from './webViewPageShared';
+import {
+  mayLoad,
+  originOfAddress,
+  type WebPageHandle,
+  type WebPageViewProps,
+} from './webViewPageShared';
 
 export interface MemoryPage {
   /** The inputs of the view as last drawn. */
@@ -20,8 +26,12 @@ export interface MemoryPage {
   readonly posted: Array<{ text: string; targetOrigin: string }>;
   /** The texts that reached the page shown, parsed. */
   delivered(): unknown[];
-  /** The page moves to `url` (a link, a redirect) and the view reports it. */
-  show(url: string, title?: string): void;
+  /** The page moves to `url` (a link, a redirect) and the view reports it; false when refused. */
+  show(url: string, title?: string): boolean;
+  /** The addresses the page tried to move to and the view refused. */
+  readonly refused: string[];
+  /** The page has finished loading. */
+  loaded(): void;
   /** The page shown posts `data`; `fromUrl` names another sender. */
   send(data: unknown, fromUrl?: string): void;
   /** How often the view went back in its history. */
@@ -51,8 +61,17 @@ function createPage(initial: WebPageViewProps): DrawnPage {
     posted: [],
     delivered: () => reached.map(text => JSON.parse(text) as unknown),
     show(url, title = '') {
+      if (!mayLoad(url, page.latest.shouldLoad)) {
+        page.refused.push(url);
+        return false;
+      }
       shown = url;
       page.latest.onNavigationStateChange?.({ url, title, loading: false, canGoBack: true });
+      return true;
+    },
+    refused: [],
+    loaded() {
+      page.latest.onLoadEnd?.();
     },
     send(data, fromUrl) {
       page.latest.onMessage?.({

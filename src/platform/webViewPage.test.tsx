@@ -75,6 +75,35 @@ describe('the view', () => {
     });
   });
 
+  test('refuses a move of the page to an address its shouldLoad refuses; frames inside pass', () => {
+    const onLoadEnd = jest.fn();
+    render(
+      <WebPageView
+        testID="page"
+        url="https://pay.velmora.example/#/paydesk"
+        shouldLoad={url => url.startsWith('https://pay.velmora.example/')}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    const view = screen.getByTestId('page');
+    const starts = (url: string, isTopFrame: boolean) =>
+      view.props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(starts('https://pay.velmora.example/#/payresult', true)).toBe(true);
+    expect(starts('https://evil.example/pay', true)).toBe(false);
+    expect(starts('https://bank.example/frame', false)).toBe(true);
+    view.props.onLoadEnd({ nativeEvent: {} });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('without shouldLoad every address loads', () => {
+    render(<WebPageView testID="page" url="https://www.velmora.example/" />);
+    expect(
+      screen
+        .getByTestId('page')
+        .props.onShouldStartLoadWithRequest({ url: 'https://x.example/', isTopFrame: true }),
+    ).toBe(true);
+  });
+
   test.each([
     ['https://A.example:443/x', 'https://a.example'],
     ['http://127.0.0.1:8765/__site', 'http://127.0.0.1:8765'],

@@ -1,6 +1,9 @@
 // Web view port: a page of the web shown inside a screen, with a message channel both ways.
 // react-native-webview on the device; the browser twin (webView.web.tsx) is an iframe.
 //
+// The view shows only the pages its `shouldLoad` lets it: a refused move of the page (a link, a
+// redirect) does not happen, and the page shown stays.
+//
 // Messages are texts. Each one from the page comes with the origin of the page that sent it, so the
 // screen can refuse a page that is not its own; each one to the page names the origin it is for and
 // reaches the page only while the page shown is of that origin ("*": whatever page is shown).
@@ -8,10 +11,10 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
-import { originOfAddress, postScript } from './webViewPageShared';
+import { mayLoad, originOfAddress, postScript } from './webViewPageShared';
 import type { WebPageHandle, WebPageViewProps } from './webViewPageShared';
 
-export { originOfAddress, postScript } from './webViewPageShared';
+export { REFUSED_ADDRESS, mayLoad, originOfAddress, postScript } from './webViewPageShared';
 export type {
   WebPageHandle,
   WebPageMessage,
@@ -34,6 +37,8 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
     onMessage,
     onNavigationStateChange,
     onLoadError,
+    onLoadEnd,
+    shouldLoad,
     renderError,
     geolocationEnabled = false,
     style,
@@ -67,7 +72,10 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
       bounces={false}
       automaticallyAdjustContentInsets={false}
       contentInsetAdjustmentBehavior="never"
-      onShouldStartLoadWithRequest={() => true}
+      // The frames inside a page are the page's own business; the page itself is checked.
+      onShouldStartLoadWithRequest={request =>
+        request.isTopFrame === false || mayLoad(request.url, shouldLoad)
+      }
       onMessage={(event: WebViewMessageEvent) =>
         onMessage?.({
           data: typeof event.nativeEvent.data === 'string' ? event.nativeEvent.data : '',
@@ -83,6 +91,7 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
         })
       }
       onError={event => onLoadError?.(String(event.nativeEvent.description ?? ''))}
+      onLoadEnd={() => onLoadEnd?.()}
       renderError={renderError ? () => renderError() : undefined}
     />
   );

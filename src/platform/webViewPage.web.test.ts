@@ -1,4 +1,10 @@
-import { frameMessage, frameState, injectInto, type FrameWindow } from './webViewPage.web';
+import {
+  frameMessage,
+  frameState,
+  injectInto,
+  isRefusedPage,
+  type FrameWindow,
+} from './webViewPage.web';
 
 const frame = { name: 'frame' };
 
@@ -69,5 +75,22 @@ describe('pages of the frame', () => {
   test('a page of another origin stays unknown and gets nothing', () => {
     expect(frameState(foreign)).toEqual({ url: '', title: '', loading: false, canGoBack: false });
     expect(injectInto(foreign, 'x', 'http://127.0.0.1:8765')).toBe(false);
+  });
+});
+
+describe('refused pages', () => {
+  const paySite = (url: string) => url.startsWith('http://127.0.0.1:8766/');
+  const shown = (url: string) => ({ url, title: '', loading: false, canGoBack: false });
+
+  test.each([
+    // A readable page (of the app's own origin) that is not of the pay site.
+    ['http://127.0.0.1:8765/__site#/bridgeTest', paySite, true],
+    ['http://127.0.0.1:8766/#/paydesk', paySite, false],
+    // An empty frame, and a page of another origin, whose address the app cannot read.
+    ['about:blank', paySite, false],
+    ['', paySite, false],
+    ['http://127.0.0.1:8765/__site', undefined, false],
+  ])('%s is refused: %p → %p', (url, shouldLoad, refused) => {
+    expect(isRefusedPage(shown(url), shouldLoad)).toBe(refused);
   });
 });

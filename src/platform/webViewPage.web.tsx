@@ -3,10 +3,15 @@
 // `postMessage` too, for the origin the caller names, which the browser enforces. The script to
 // inject, and the channel it posts through, are put into a page of the app's own origin when it has
 // loaded; a page of another origin cannot be reached by the app, and its address stays unknown.
+//
+// `shouldLoad` is asked about the address the view is given and, once a page has loaded, about the
+// page's address when the app can read it (a page of its own origin): a refused page is taken away.
+// A frame's move to a page of another origin cannot be seen, nor stopped, by the app: the screens
+// judge every message by the origin the browser names.
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type * as NativeImpl from './webViewPage';
-import { originOfAddress, postScript } from './webViewPageShared';
+import { REFUSED_ADDRESS, mayLoad, originOfAddress, postScript } from './webViewPageShared';
 import type {
   WebPageHandle,
   WebPageMessage,
@@ -20,7 +25,7 @@ export type {
   WebPageState,
   WebPageViewProps,
 } from './webViewPageShared';
-export { originOfAddress, postScript };
+export { REFUSED_ADDRESS, mayLoad, originOfAddress, postScript };
 
 /** What the twin reads of a frame's window (typed here, so the file checks without the DOM library). */
 export interface FrameWindow {
@@ -74,6 +79,17 @@ export function frameState(frame: FrameWindow | null | undefined): WebPageState 
 }
 
 /**
+ * Whether the page a frame has loaded is refused: its address can be read and `shouldLoad` refuses
+ * it. An empty frame ("about:blank") and a page of another origin are not judged here.
+ */
+export function isRefusedPage(
+  state: WebPageState,
+  shouldLoad: ((url: string) => boolean) | undefined,
+): boolean {
+  return state.url !== '' && state.url !== 'about:blank' && !mayLoad(state.url, shouldLoad);
+}
+
+/**
  * The channel the injected script posts through, defined inside the page itself (so the browser
  * names the frame as the sender), then the script. False when the page is of another origin.
  */
@@ -101,11 +117,20 @@ const appWindow = globalThis as unknown as AppWindow;
 
 export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(
   function WebPageView(props, ref) {
-    const { url, geolocationEnabled = false, style, testID } = props;
+    const { url, shouldLoad, renderError, geolocationEnabled = false, style, testID } = props;
     const frame = useRef<{ contentWindow: FrameWindow | null } | null>(null);
     const latest = useRef(props);
     latest.current = props;
     const [loaded, setLoaded] = useState(false);
+    // The address whose page was refused, if any: nothing is shown for it.
+    const [refusedUrl, setRefusedUrl] = useState<string | null>(null);
+    const refused = refusedUrl === url || !mayLoad(url, shouldLoad);
+
+    useEffect(() => {
+      if (!mayLoad(url, latest.current.shouldLoad)) {
+        latest.current.onLoadError?.(REFUSED_ADDRESS);
+      }
+    }, [url]);
 
     useImperativeHandle(
       ref,
@@ -137,6 +162,13 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(
     const onLoad = () => {
       setLoaded(true);
       const win = frame.current?.contentWindow ?? null;
+      const shown = frameState(win);
+      if (isRefusedPage(shown, latest.current.shouldLoad)) {
+        setRefusedUrl(url);
+        latest.current.onLoadError?.(REFUSED_ADDRESS);
+        latest.current.onLoadEnd?.();
+        return;
+      }
       const report = () => latest.current.onNavigationStateChange?.(frameState(win));
       // Every page of the app's origin gets the channel, as every page of the native view has it.
       if (win) {
@@ -148,7 +180,16 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(
         // A page of another origin.
       }
       report();
+      latest.current.onLoadEnd?.();
     };
+
+    if (refused) {
+      return (
+        <View style={[styles.box, style]} testID={testID}>
+          {renderError ? renderError() : null}
+        </View>
+      );
+    }
 
     return (
       <View style={[styles.box, style]} testID={testID}>
@@ -176,4 +217,10 @@ const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
-({ WebPageView, originOfAddress, postScript }) satisfies typeof NativeImpl;
+({
+  WebPageView,
+  REFUSED_ADDRESS,
+  mayLoad,
+  originOfAddress,
+  postScript,
+}) satisfies typeof NativeImpl;

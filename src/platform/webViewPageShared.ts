@@ -34,8 +34,15 @@ export interface WebPageViewProps {
   injectedJavaScript?: string;
   onMessage?: (message: WebPageMessage) => void;
   onNavigationStateChange?: (state: WebPageState) => void;
-  /** A page could not be loaded. */
+  /** A page could not be loaded, or its address was refused by `shouldLoad`. */
   onLoadError?: (description: string) => void;
+  /** A load has ended (whether the page loaded or not). */
+  onLoadEnd?: () => void;
+  /**
+   * Whether the view may show the page at an address: the one it is given and every one the page
+   * moves to (a link, a redirect, a script). A refused page is not shown. Every address by default.
+   */
+  shouldLoad?: (url: string) => boolean;
   /** Drawn in place of a page that could not be loaded. */
   renderError?: () => ReactElement;
   /** The page may ask for the device's position. */
@@ -48,6 +55,14 @@ export interface WebPageViewProps {
 export function originOfAddress(url: string | undefined): string | null {
   const parsed = typeof url === 'string' && url !== '' ? parseUrl(url) : null;
   return parsed !== null && parsed.origin !== 'null' ? parsed.origin : null;
+}
+
+/** The text of a refused load, as `onLoadError` reports it. */
+export const REFUSED_ADDRESS = 'refused address';
+
+/** Whether a page at `url` may be shown under the view's `shouldLoad`. */
+export function mayLoad(url: string, shouldLoad: ((url: string) => boolean) | undefined): boolean {
+  return shouldLoad === undefined || shouldLoad(url);
 }
 
 /** A text as a script literal (JSON, with the two line separators JSON leaves as they are escaped). */

@@ -1,5 +1,14 @@
-import { createNativeWeChat } from './wechat';
+import { createNativeWeChat, WeChatError, type WeChatPayRequest } from './wechat';
 import { wechat as browserWeChat } from './wechat.web';
+
+const REQUEST: WeChatPayRequest = {
+  partnerId: 'p1',
+  package: 'Sign=WXPay',
+  prepayId: 'wx201',
+  nonceStr: 'n1',
+  timeStamp: '1700000000',
+  sign: 'S1',
+};
 
 describe('WeChat registration', () => {
   test('hands the application id to the module', async () => {
@@ -16,8 +25,48 @@ describe('WeChat registration', () => {
   ])('gives false for %s instead of throwing', async (_case, module, appId) => {
     await expect(createNativeWeChat(module).registerApp(appId)).resolves.toBe(false);
   });
+});
 
-  test('the browser twin only records the registration', async () => {
+describe('WeChat payment', () => {
+  test('the installed check is true only for a true answer, and fails without the module', async () => {
+    await expect(
+      createNativeWeChat({ isWXAppInstalled: async () => true }).isWXAppInstalled(),
+    ).resolves.toBe(true);
+    await expect(
+      createNativeWeChat({ isWXAppInstalled: async () => 1 }).isWXAppInstalled(),
+    ).resolves.toBe(false);
+    await expect(createNativeWeChat(undefined).isWXAppInstalled()).rejects.toThrow();
+  });
+
+  test('hands the six fields to the module and gives its result code', async () => {
+    const pay = jest.fn(async () => ({ errCode: '0', extra: 'x' }));
+    await expect(
+      createNativeWeChat({ pay }).pay({ ...REQUEST, more: 1 } as WeChatPayRequest),
+    ).resolves.toEqual({ errCode: 0 });
+    expect(pay).toHaveBeenCalledWith(REQUEST);
+  });
+
+  test.each([
+    ['a code of the error', Object.assign(new Error('cancel'), { code: '-2' }), -2],
+    ['a code of its user info', Object.assign(new Error('x'), { userInfo: { code: -1 } }), -1],
+    ['no code', new Error('lost'), null],
+  ])('a failed payment rejects with WeChat’s error and %s', async (_case, failure, code) => {
+    const wechat = createNativeWeChat({ pay: () => Promise.reject(failure) });
+    const error = await wechat.pay(REQUEST).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(WeChatError);
+    expect((error as WeChatError).code).toBe(code);
+  });
+
+  test('a request without its fields is refused at once', () => {
+    const pay = jest.fn();
+    expect(() => createNativeWeChat({ pay }).pay({ ...REQUEST, prepayId: '' })).toThrow(
+      WeChatError,
+    );
+    expect(pay).not.toHaveBeenCalled();
+  });
+
+  test('the browser twin records the registration and has no WeChat', async () => {
     await expect(browserWeChat.registerApp('wx1')).resolves.toBe(true);
+    await expect(browserWeChat.isWXAppInstalled()).resolves.toBe(false);
   });
 });

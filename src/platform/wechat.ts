@@ -1,13 +1,12 @@
 // The WeChat service of the native shell, through its module `VlWeChat`: the app registers itself
-// under its WeChat application id at start. A shell without the module, or a failed registration,
-// gives false; nothing is thrown.
+// under its WeChat application id at start, asks whether WeChat is installed and hands a payment to
+// it. A shell without the module, or a failed registration, gives false; nothing is thrown there.
 import { NativeModules } from 'react-native';
 import { callNative } from './nativeModule';
+import { WeChatError, type WeChat } from './wechatShared';
 
-export interface WeChat {
-  /** Registers the app with WeChat; true when the service accepted it. */
-  registerApp(appId: string): Promise<boolean>;
-}
+export { WeChatError } from './wechatShared';
+export type { WeChat, WeChatPayRequest, WeChatPayResult } from './wechatShared';
 
 function debugLog(...args: unknown[]): void {
   if (__DEV__) {
@@ -18,6 +17,33 @@ function debugLog(...args: unknown[]): void {
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** A code as a number ("-2" from a native rejection reads -2); null when there is none. */
+function codeOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return value;
+  }
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) {
+    return Number(value.trim());
+  }
+  return null;
+}
+
+/** A native rejection as WeChat's failure, with the code it carries (also inside `userInfo`). */
+function asWeChatError(error: unknown): WeChatError {
+  if (error instanceof WeChatError) {
+    return error;
+  }
+  const fields =
+    typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
+  const info =
+    typeof fields.userInfo === 'object' && fields.userInfo !== null
+      ? (fields.userInfo as Record<string, unknown>)
+      : {};
+  return new WeChatError(reason(error), codeOf(fields.code) ?? codeOf(info.code));
+}
+
+const PAY_FIELDS = ['partnerId', 'package', 'prepayId', 'nonceStr', 'timeStamp', 'sign'] as const;
 
 /** The service over the given module (the shell's `VlWeChat` by default). */
 export function createNativeWeChat(candidate: unknown = NativeModules.VlWeChat): WeChat {
@@ -35,6 +61,32 @@ export function createNativeWeChat(candidate: unknown = NativeModules.VlWeChat):
         debugLog('registerApp failed:', reason(error));
         return false;
       }
+    },
+
+    async isWXAppInstalled() {
+      return (await callNative('VlWeChat', candidate, 'isWXAppInstalled')) === true;
+    },
+
+    pay(request) {
+      const missing = PAY_FIELDS.filter(
+        field => typeof request?.[field] !== 'string' || request[field] === '',
+      );
+      if (missing.length > 0) {
+        throw new WeChatError(`pay: missing ${missing.join(', ')}`);
+      }
+      const sent = Object.fromEntries(PAY_FIELDS.map(field => [field, request[field]]));
+      return callNative('VlWeChat', candidate, 'pay', [sent]).then(
+        answer => {
+          const errCode =
+            typeof answer === 'object' && answer !== null
+              ? codeOf((answer as Record<string, unknown>).errCode)
+              : null;
+          return { errCode: errCode ?? -1 };
+        },
+        error => {
+          throw asWeChatError(error);
+        },
+      );
     },
   };
 }

@@ -1,13 +1,15 @@
 // Browser twin of the WeChat service: there is no WeChat in a browser, so the in-memory service only
-// records the registration.
+// records the registration and reports WeChat as not installed.
 import { createMemoryWeChat } from './memoryWeChat';
 import type * as NativeImpl from './wechat';
-import type { WeChat } from './wechat';
+import { WeChatError, type WeChat } from './wechatShared';
 
-export type { WeChat } from './wechat';
+export { WeChatError };
+export type { WeChat, WeChatPayRequest, WeChatPayResult } from './wechatShared';
 
-export const createNativeWeChat: typeof NativeImpl.createNativeWeChat = () => createMemoryWeChat();
+export const createNativeWeChat: typeof NativeImpl.createNativeWeChat = () =>
+  createMemoryWeChat({ installed: false });
 
-export const wechat: WeChat = createMemoryWeChat();
+export const wechat: WeChat = createNativeWeChat();
 
-({ createNativeWeChat, wechat }) satisfies typeof NativeImpl;
+({ createNativeWeChat, wechat, WeChatError }) satisfies typeof NativeImpl;

@@ -1,22 +1,35 @@
 import type * as Settings from './buildSettings';
 
-function loadWebSettings(location: unknown): typeof Settings {
+/** A page whose meta element of the payment site holds `content` (none for undefined). */
+function pageWithPaySite(content: string | undefined) {
+  return {
+    querySelector: (selector: string) =>
+      content !== undefined && selector === 'meta[name="vl-pay-site"]'
+        ? { getAttribute: (name: string) => (name === 'content' ? content : null) }
+        : null,
+  };
+}
+
+function loadWebSettings(location: unknown, document?: unknown): typeof Settings {
   let loaded: typeof Settings | undefined;
-  const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
-  Object.defineProperty(globalThis, 'location', {
-    value: location,
-    configurable: true,
-    writable: true,
-  });
+  const globals = { location, document };
+  const saved = Object.fromEntries(
+    Object.keys(globals).map(name => [name, Object.getOwnPropertyDescriptor(globalThis, name)]),
+  );
+  for (const [name, value] of Object.entries(globals)) {
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  }
   try {
     jest.isolateModules(() => {
       loaded = jest.requireActual<typeof Settings>('./buildSettings.web');
     });
   } finally {
-    if (saved) {
-      Object.defineProperty(globalThis, 'location', saved);
-    } else {
-      delete (globalThis as { location?: unknown }).location;
+    for (const [name, descriptor] of Object.entries(saved)) {
+      if (descriptor) {
+        Object.defineProperty(globalThis, name, descriptor);
+      } else {
+        delete (globalThis as Record<string, unknown>)[name];
+      }
     }
   }
   if (!loaded) {
@@ -39,6 +52,23 @@ describe('browser build settings', () => {
       pay: root,
       site: `${root}/__site`,
       identity: `${root}/__site`,
+    });
+  });
+
+  test.each([
+    ['http://127.0.0.1:9124', { paySite: 'http://127.0.0.1:9124' }],
+    // Anything but a bare web origin is not taken: the payment site stays the page's origin.
+    ['http://127.0.0.1:9124/#/paydesk', {}],
+    ['javascript:alert(1)', {}],
+    [undefined, {}],
+  ])('the page names the payment site %p', (content, extra) => {
+    const web = loadWebSettings({ origin: 'http://127.0.0.1:9123' }, pageWithPaySite(content));
+    expect(web.developmentRoots).toEqual({
+      web: 'http://127.0.0.1:9123',
+      pay: 'http://127.0.0.1:9123',
+      site: 'http://127.0.0.1:9123/__site',
+      identity: 'http://127.0.0.1:9123/__site',
+      ...extra,
     });
   });
 

@@ -5,8 +5,10 @@ import { releaseRoots } from './releaseRoots';
 export interface DevelopmentRoots {
   /** Web root of the development profile (app service and site pages). */
   readonly web: string;
-  /** Pay root of the development profile. */
+  /** Pay root of the development profile (the payment service, and its site unless `paySite`). */
   readonly pay: string;
+  /** Root of the payment site's pages when it is not `pay` (the browser build's stand-in serves them apart). */
+  readonly paySite?: string;
   /** Root of the site's pages when it is not `web` (the browser build's stand-in serves them apart). */
   readonly site?: string;
   /** Root of the identity-certification pages; the staging site when not given. */

@@ -23,7 +23,8 @@ export const devConfig = Object.freeze({
   API_DEV_SERVER_ROOT: developmentRoots.site ?? developmentRoots.web,
   API_DEV_SERVER: developmentRoots.web + API_DEV_SERVER_SUFFIX,
   API_DEV_ZUUL_SERVER: developmentRoots.web + API_DEV_SERVER_ZUUL_SUFFIX,
-  PAY_DEV_SERVER_ROOT: developmentRoots.pay,
+  /** The payment site's pages; the payment service's own root unless the build serves them apart. */
+  PAY_DEV_SERVER_ROOT: developmentRoots.paySite ?? developmentRoots.pay,
   /** The certification pages exist only on the real sites: the staging site unless the build has its own. */
   API_DEV_IDENTITY_ROOT: developmentRoots.identity ?? releaseRoots.stagingWeb,
   PAY_DEV_SERVER: developmentRoots.pay + PAY_DEV_SERVER_SUFFIX,
