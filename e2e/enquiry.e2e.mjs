@@ -236,11 +236,9 @@ test('enquiries: add and enquire now, send from the list, quote, order, delete a
   await byTestId(page, 'orderConfirmEnquity.payTypePicker.confirm').click();
   await expect(confirm.getByTestId('confirmEnquiry.summary.pay.text')).toHaveText('货到付款');
   await confirm.getByTestId('orderConfirmEnquity.submit').click();
-  const submitted = JSON.parse(
-    await (await visible(page, 'placeholder.SubOrderSuc.params')).innerText(),
-  );
-  expect(submitted).toMatchObject({ payType: 1, payAmount: bought * 70 });
-  expect(submitted.morderId).toEqual(expect.any(String));
+  await visible(page, 'subOrderSuc.page');
+  await expect(byTestId(page, 'subOrderSuc.amount')).toHaveText(`¥${bought * 70}.00`);
+  await expect(byTestId(page, 'subOrderSuc.payType')).toHaveText('货到付款');
   await expect(confirm).toHaveCount(0);
 
   // Back in the enquiry list: the ordered sheet is completed.

@@ -6,69 +6,23 @@
 // certification is stopped with the "2057" dialog.
 import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
-import { appUrl, startPastWelcome, startWithCity, visible, waitForText } from './helpers.mjs';
+import {
+  BUYER_1,
+  BUYER_2,
+  byTestId,
+  confirmation,
+  settleCart,
+  startWithCart as start,
+  still,
+} from './checkout.mjs';
+import { visible, waitForText } from './helpers.mjs';
 
-const BUYER_1 = { account: '13800000001', password: 'velmora123' };
-const BUYER_2 = { account: '13800000002', password: 'frozen2024' };
-/** The stand-in's own ids of 河南 / 郑州市 / 中原区. */
-const ZHONGYUAN = {
-  areaId: '1000',
-  areaName: '河南-郑州市-中原区',
-  cityId: '999',
-  cityName: '郑州市',
-  provinceId: '998',
-  provinceName: '河南',
-};
 /** 京畿肉业 (delivery only, which lets no vehicle be named; delivers to 北京 and 郑州). */
 const MEAT_SKU = 'SKU0000011';
 /** 金陵厨房: a ladder 1–10 at 125.71. */
 const LADDER_SKU = 'SKU0000021';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-/** Waits until the toasts and slide-ins are over, for a picture. */
-async function still(page) {
-  await page.locator('[data-testid="toast"]').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(450);
-}
 const payText = page => byTestId(page, 'orderConfirm.bar.pay');
-
-async function logIn(page, baseUrl, buyer) {
-  await page.goto(appUrl(baseUrl));
-  await byTestId(page, 'tab.Cart').click();
-  await byTestId(page, 'login.form.account.input').fill(buyer.account);
-  await byTestId(page, 'login.form.passwd').fill(buyer.password);
-  await byTestId(page, 'login.submit').click();
-  await waitForText(page, '登录成功');
-  await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
-}
-
-async function start(page, baseUrl, control, buyer, lines) {
-  await startWithCity(page, ZHONGYUAN);
-  await startPastWelcome(page);
-  for (const [proSku, quantity] of lines) {
-    await control('/cart/add', { loginName: buyer.account, proSku, quantity, areaId: '1000' });
-  }
-  await logIn(page, baseUrl, buyer);
-}
-
-/** The confirmation on top, slid in, its order drawn. */
-async function confirmation(page) {
-  await visible(page, 'orderConfirm.bar');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="orderConfirm.page"]')?.getBoundingClientRect().left ===
-      0,
-  );
-  await page.getByTestId('loadingToast').waitFor({ state: 'detached' });
-}
-
-/** Settles the whole cart from the Cart tab. */
-async function settleCart(page) {
-  await byTestId(page, 'tab.Cart').click();
-  await visible(page, 'cart.valid');
-  await byTestId(page, 'cart.settle.button').click();
-  await confirmation(page);
-}
 
 test('order confirmation: from the cart, coupons, addresses in other areas, cash on delivery with the manager check', async ({
   page,
@@ -171,11 +125,9 @@ test('order confirmation: from the cart, coupons, addresses in other areas, cash
   await byTestId(page, 'orderConfirm.managerSms.right').click();
 
   // Submitted: the order-submitted page in place of the confirmation.
-  const params = JSON.parse(
-    await (await visible(page, 'placeholder.SubOrderSuc.params')).innerText(),
-  );
-  expect(params).toMatchObject({ payType: 1, payAmount: 1528.84 });
-  expect(params.morderId).toEqual(expect.any(String));
+  await visible(page, 'subOrderSuc.page');
+  await expect(byTestId(page, 'subOrderSuc.amount')).toHaveText('¥1528.84');
+  await expect(byTestId(page, 'subOrderSuc.payType')).toHaveText('货到付款');
   await byTestId(page, 'orderConfirm.page').waitFor({ state: 'detached' });
 });
 
@@ -241,10 +193,8 @@ test('order confirmation: buy now of one SKU, an address in another city, cash o
   await byTestId(page, 'orderConfirm.payTypePicker.confirm').click();
   await expect(byTestId(page, 'orderConfirm.payType.text')).toHaveText('货到付款');
   await byTestId(page, 'orderConfirm.bar.submit').click();
-  const params = JSON.parse(
-    await (await visible(page, 'placeholder.SubOrderSuc.params')).innerText(),
-  );
-  expect(params).toMatchObject({ payType: 1, morderId: expect.any(String) });
+  await visible(page, 'subOrderSuc.page');
+  await expect(byTestId(page, 'subOrderSuc.payType')).toHaveText('货到付款');
 });
 
 test('order confirmation: a buyer without identity certification gets the 2057 dialog', async ({

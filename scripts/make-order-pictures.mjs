@@ -1,11 +1,12 @@
 // Draws the order confirmation's pictures into assets/img/order/ (our own simple drawings, at twice
 // their design size): addressLine.png, the stripe under the delivery address, slanted bars of red
-// and blue on white like the edge of an air-mail envelope.
+// and blue on white like the edge of an air-mail envelope; line.png, the dashed grey line that
+// divides the order-submitted page.
 // Run `node scripts/make-order-pictures.mjs` to remake them.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { hex, paint } from './lib/drawing.mjs';
+import { box, hex, paint } from './lib/drawing.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = resolve(root, 'assets/img/order');
@@ -32,7 +33,19 @@ function addressLine() {
   return paint(w, h, layers);
 }
 
-const pictures = { 'addressLine.png': addressLine };
+function line() {
+  const w = 690 * S;
+  const h = 2 * S;
+  const dash = 12 * S;
+  const gap = 8 * S;
+  const layers = [];
+  for (let x0 = 0; x0 < w; x0 += dash + gap) {
+    layers.push([box(x0 + dash / 2, h / 2, dash / 2, h / 2), hex('#dcdcdc')]);
+  }
+  return paint(w, h, layers);
+}
+
+const pictures = { 'addressLine.png': addressLine, 'line.png': line };
 
 await mkdir(outDir, { recursive: true });
 for (const [name, draw] of Object.entries(pictures)) {

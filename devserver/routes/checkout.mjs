@@ -14,6 +14,7 @@
 //                  taxBankName, taxBankCardNum, checkOrderUUID} → null, "发票信息保存成功";
 //                  refused with CHECKOUT_REFUSED and the reason
 //   queystLogisticsCar {paramStr} → {carDtoList: [{carId, carPlateNum, contactPerson, mobilePhone}]}
+//                  (each part of paramStr, apart by blanks or commas, in the plate, person or phone)
 //   querySalemanInfoForOrder {mobile, areaId} → {saleManArr: [{mobile, name}]}
 //   checkOrder/sendSmsCodeForOrder {mobile, areaId}, checkOrder/checkSmsCodeForOrder {mobile, smsCode}
 //   wishOrderInfo/sendSmsCodeForOrder {mobile}, wishOrderInfo/checkSmsCodeForOrder {mobile, smsCode}
@@ -126,14 +127,23 @@ function saveTax({ body, state, user }) {
 
 const squeeze = text => text.replace(/[\s·.-]/g, '').toUpperCase();
 
+/**
+ * A vehicle matches when each part of the text (parts apart by blanks or commas, as the app writes
+ * a picked vehicle: plate, two blanks, phone) is in its plate, contact person or phone.
+ */
 function queryCar({ body }) {
-  const wanted = squeeze(textOf(body, 'paramStr', 30));
-  if (wanted === '') {
+  const parts = textOf(body, 'paramStr', 30)
+    .split(/[\s,，、]+/)
+    .map(squeeze)
+    .filter(part => part !== '');
+  if (parts.length === 0) {
     return { carDtoList: [] };
   }
   const found = VEHICLES.filter(car =>
-    [car.carPlateNum, car.contactPerson, car.mobilePhone].some(field =>
-      squeeze(field).includes(wanted),
+    parts.every(part =>
+      [car.carPlateNum, car.contactPerson, car.mobilePhone].some(field =>
+        squeeze(field).includes(part),
+      ),
     ),
   );
   return { carDtoList: found.slice(0, MAX_CARS_LISTED).map(car => ({ ...car })) };

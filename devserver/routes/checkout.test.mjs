@@ -548,6 +548,9 @@ describe('order placement and submission', () => {
   test('the vehicle lookup matches plate, person or phone', async () => {
     const cases = [
       ['豫a3k', ['CAR001']],
+      ['豫A·3K215  13700001234', ['CAR001'], 'a picked vehicle'],
+      ['豫A，张师傅', ['CAR002']],
+      ['豫A  13700005678', []],
       ['沪', ['CAR005', 'CAR006']],
       ['周师傅', ['CAR006']],
       ['1370000890', ['CAR008']],

@@ -32,6 +32,19 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
     'OrderConfirmScreen',
     { title: '确认订单' },
   ),
+  TaxInfo: lazyScreen(() => import('../checkout/screens/TaxInfoScreen'), 'TaxInfoScreen', {
+    title: '发票信息',
+  }),
+  Distribution: lazyScreen(
+    () => import('../checkout/screens/DistributionScreen'),
+    'DistributionScreen',
+    { title: '配送方式' },
+  ),
+  SubOrderSuc: lazyScreen(
+    () => import('../checkout/screens/SubOrderSucScreen'),
+    'SubOrderSucScreen',
+    { title: '提交订单成功' },
+  ),
   AfterSale: lazyScreen(() => import('../trade/screens/AfterSaleScreen'), 'AfterSaleScreen'),
   OrderDetails: lazyScreen(
     () => import('../trade/screens/OrderDetailsScreen'),

@@ -142,8 +142,7 @@ export class ShopScreenView extends Component<ShopScreenProps, ShopLocalState> {
 
   override componentDidUpdate(prev: ShopScreenProps) {
     this.keepOwnSlice();
-    const waiting = !this.loaded && !this.loading && !this.state.notExistShown;
-    if (!prev.isNetConnected && this.props.isNetConnected && waiting) {
+    if (!prev.isNetConnected && this.props.isNetConnected && !this.loaded && !this.loading) {
       this.loadData();
     }
   }

@@ -265,6 +265,16 @@ describe('orderConfirm: ship types', () => {
     expect([order(atStore).freAmount, order(atStore).payAmount]).toEqual([0, 95]);
   });
 
+  test('no type ticked keeps the block’s own type and its freight, with the vehicle given', () => {
+    const state = run(
+      updateOrderConfirm(placementAnswer()),
+      updateShipType(0, '', '豫A·3K215', ''),
+    );
+    const block = field(state, 'venProList').get(0)!;
+    expect([block.shipType, block.carInfoText]).toEqual(['1', '豫A·3K215']);
+    expect([order(state).freAmount, order(state).payAmount]).toEqual([8, 108]);
+  });
+
   test('delivery of both vendors pays both freights', () => {
     const state = run(updateOrderConfirm(placementAnswer()), updateShipType(1, '1', null, null));
     expect([order(state).freAmount, order(state).payAmount]).toEqual([14, 114]);

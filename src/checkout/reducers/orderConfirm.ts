@@ -187,7 +187,8 @@ function shipType(state: OrderConfirmState, payload: Record<string, unknown>): O
   if (!block) {
     return state;
   }
-  const type = textOf(payload.shipType);
+  // No type ticked keeps the block's own, so a block never shows delivery without its freight.
+  const type = textOf(payload.shipType) || block.shipType;
   const atStore = type === '3';
   const carText = payload.shipCarText;
   const carId = payload.shipCarId;

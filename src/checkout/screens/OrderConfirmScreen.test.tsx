@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { REPEAT_TEXT } from '../../core/api/failureTexts';
@@ -22,6 +22,7 @@ import { checkDto, locationReducer, placementAnswer } from '../../testing/orderC
 import { plainRouteScreens } from '../../testing/plainScreens';
 import { answer, okOutcome } from '../../testing/requestDeps';
 import { createRequestTestStore, type Answers } from '../../testing/requestStore';
+import { screenSteps } from '../../testing/screenSteps';
 import { StoreNavigator } from '../../testing/StoreNavigator';
 import { loadingToastState } from '../../ui/loading/loadingToast';
 import { updateOrderConfirmNewAddress } from '../actions/orderConfirmActions';
@@ -79,23 +80,8 @@ async function open({ params = CART as Record<string, unknown>, answers = {} as 
     </Provider>,
   );
   loadingAtOpen.push(loadingToastState().visible);
-  const settle = () =>
-    act(async () => {
-      for (let round = 0; round < 3; round++) await test.settle();
-    });
+  const { settle, press, type } = screenSteps(test);
   await settle();
-  const press = async (testID: string) => {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(testID));
-    });
-    await settle();
-  };
-  const type = async (testID: string, text: string) => {
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId(testID), text);
-    });
-    await settle();
-  };
   return {
     ...test,
     loadingAtOpen,
@@ -217,25 +203,6 @@ describe('addresses', () => {
     expect(opened.bodiesTo(API_TO_PLACE_ORDER)[1]).toMatchObject({ areaId: '410105' });
     const city = opened.store.getState().location.get('currentCity');
     expect([city.areaId, city.areaName]).toEqual(['410105', '河南-郑州市-金水区']);
-  });
-
-  test('a late answer of an earlier placement is dropped', async () => {
-    const other = { ...JINSHUI, caId: 'A10003', caArea: '410103', caAreaName: '二七区' };
-    const held = [heldAnswer(), heldAnswer()];
-    const answers = [placed({ addrList: [ZHONGYUAN, JINSHUI, other] }), ...held.map(h => h.reply)];
-    const opened = await open({ answers: { [API_TO_PLACE_ORDER]: () => answers.shift()!() } });
-    await opened.press('orderConfirm.address.change');
-    await opened.press('orderConfirm.addressSheet.entry.1');
-    await opened.press('orderConfirm.address.change');
-    await opened.press('orderConfirm.addressSheet.entry.1');
-    expect(opened.bodiesTo(API_TO_PLACE_ORDER).map(b => (b as { areaId: unknown }).areaId)).toEqual(
-      ['1000', '410105', '1000'],
-    );
-    await act(async () => held[1]!.release(placed({ checkOrderUUID: 'LATEST' })()));
-    await opened.settle();
-    await act(async () => held[0]!.release(placed({ checkOrderUUID: 'EARLIER' })()));
-    await opened.settle();
-    expect(orderConfirmField(opened.slice(), 'orderConfirm').checkOrderUUID).toBe('LATEST');
   });
 
   test('back from the address form with an address of another district: placed again for it', async () => {

@@ -1,0 +1,51 @@
+// Steps of the checkout's browser tests: a buyer with a cart in 郑州 (the stand-in's own ids), the
+// order confirmation settled from the Cart tab, and waiting for a still page before a picture.
+import {
+  appUrl,
+  logInAtCartTab,
+  startPastWelcome,
+  startWithCity,
+  visible,
+  ZHENGZHOU,
+} from './helpers.mjs';
+
+export const BUYER_1 = { account: '13800000001', password: 'velmora123' };
+export const BUYER_2 = { account: '13800000002', password: 'frozen2024' };
+
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+/** Waits until the toasts and slide-ins are over, for a picture. */
+export async function still(page) {
+  await page.locator('[data-testid="toast"]').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(450);
+}
+
+/** The app started in 郑州 with `lines` [[proSku, quantity]] in the buyer's cart, logged in. */
+export async function startWithCart(page, baseUrl, control, buyer, lines) {
+  await startWithCity(page, ZHENGZHOU);
+  await startPastWelcome(page);
+  for (const [proSku, quantity] of lines) {
+    await control('/cart/add', { loginName: buyer.account, proSku, quantity, areaId: '1000' });
+  }
+  await page.goto(appUrl(baseUrl));
+  await logInAtCartTab(page, buyer);
+}
+
+/** The confirmation on top, slid in, its order drawn. */
+export async function confirmation(page) {
+  await visible(page, 'orderConfirm.bar');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="orderConfirm.page"]')?.getBoundingClientRect().left ===
+      0,
+  );
+  await page.getByTestId('loadingToast').waitFor({ state: 'detached' });
+}
+
+/** Settles the whole cart from the Cart tab. */
+export async function settleCart(page) {
+  await byTestId(page, 'tab.Cart').click();
+  await visible(page, 'cart.valid');
+  await byTestId(page, 'cart.settle.button').click();
+  await confirmation(page);
+}
