@@ -176,6 +176,10 @@ describe('storefront', () => {
     const refused = await open({ [API_SHOP_DETAIL]: () => answer('2404', null, '该店铺不存在') });
     expect(page('V1').getByTestId('shop.notExist')).toBeTruthy();
     expect(jest.mocked(showToast)).not.toHaveBeenCalled();
+    // The network coming back asks a refused storefront nothing more.
+    await refused.setNet(false);
+    await refused.setNet(true);
+    expect(refused.bodiesTo(API_SHOP_DETAIL)).toHaveLength(1);
     await refused.close();
 
     let down = true;

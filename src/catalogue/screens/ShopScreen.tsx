@@ -142,7 +142,8 @@ export class ShopScreenView extends Component<ShopScreenProps, ShopLocalState> {
 
   override componentDidUpdate(prev: ShopScreenProps) {
     this.keepOwnSlice();
-    if (!prev.isNetConnected && this.props.isNetConnected && !this.loaded && !this.loading) {
+    const waiting = !this.loaded && !this.loading && !this.state.notExistShown;
+    if (!prev.isNetConnected && this.props.isNetConnected && waiting) {
       this.loadData();
     }
   }

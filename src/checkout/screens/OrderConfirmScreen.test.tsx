@@ -205,6 +205,25 @@ describe('addresses', () => {
     expect([city.areaId, city.areaName]).toEqual(['410105', '河南-郑州市-金水区']);
   });
 
+  test('a late answer of an earlier placement is dropped', async () => {
+    const other = { ...JINSHUI, caId: 'A10003', caArea: '410103', caAreaName: '二七区' };
+    const held = [heldAnswer(), heldAnswer()];
+    const answers = [placed({ addrList: [ZHONGYUAN, JINSHUI, other] }), ...held.map(h => h.reply)];
+    const opened = await open({ answers: { [API_TO_PLACE_ORDER]: () => answers.shift()!() } });
+    await opened.press('orderConfirm.address.change');
+    await opened.press('orderConfirm.addressSheet.entry.1');
+    await opened.press('orderConfirm.address.change');
+    await opened.press('orderConfirm.addressSheet.entry.1');
+    expect(opened.bodiesTo(API_TO_PLACE_ORDER).map(b => (b as { areaId: unknown }).areaId)).toEqual(
+      ['1000', '410105', '1000'],
+    );
+    await act(async () => held[1]!.release(placed({ checkOrderUUID: 'LATEST' })()));
+    await opened.settle();
+    await act(async () => held[0]!.release(placed({ checkOrderUUID: 'EARLIER' })()));
+    await opened.settle();
+    expect(orderConfirmField(opened.slice(), 'orderConfirm').checkOrderUUID).toBe('LATEST');
+  });
+
   test('back from the address form with an address of another district: placed again for it', async () => {
     const opened = await open();
     await opened.press('orderConfirm.address.change');
