@@ -19,15 +19,15 @@ import {
 
 const BUYER = { account: '13800000001', password: 'velmora123' };
 /** 金陵厨房: a ladder 1–10 at 125.71, 11–50 at 121.92. */
-const LADDER_SKU = 'SKU0000021';
+const LADDER_SKU = '1000021';
 /** 鹏城冷链食品 (cash on delivery only): one line at one price, one with the vendor's limited price. */
-const PLAIN_SKU = 'SKU0000761';
-const DISCOUNT_SKU = 'SKU0000031';
+const PLAIN_SKU = '1000761';
+const DISCOUNT_SKU = '1000031';
 /** 京畿肉业, its product's only SKU, bought from 2 units on: added on the product page. */
-const MEAT_SKU = 'SKU0000011';
+const MEAT_SKU = '1000011';
 const MEAT_NAME = '冰川源家庭装猪肉白菜水饺';
 /** 优膳食品 delivers in 广东 only: in 郑州 the line cannot be bought. */
-const ELSEWHERE_SKU = 'SKU0000081';
+const ELSEWHERE_SKU = '1000081';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 const total = page => byTestId(page, 'cart.settle.total');

@@ -6,6 +6,7 @@ import { expect, test } from './fixtures.mjs';
 import {
   appUrl,
   logInAtCartTab,
+  nextAnswer,
   startPastWelcome,
   startWithCity,
   visible,
@@ -144,14 +145,44 @@ test('home: the pull to refresh ends; far down the next page comes and back to t
   await saveScreenshot('home-back-at-top');
 });
 
-test('home: a banner opens its target', async ({ page, baseUrl }) => {
+/** The product page on top shows the product and SKU of a content link. */
+async function productPageOf(page, { proName, proSku }) {
+  const top = page.locator('[data-testid="productDetail"]').last();
+  await expect(top.getByTestId('productInfo.name')).toHaveText(proName);
+  await expect(top.getByTestId(`productSpec.pill.${proSku}`)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+test('home: a banner opens its target: a product, a vendor', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  const answer = nextAnswer(page, 'getIndexBanner');
   await start(page, baseUrl);
+  const [product, vendor] = (await answer).data.contentFormList;
+  expect([product.contentType, vendor.contentType]).toEqual([1, 3]);
   await sectionsShown(page);
-  // The first slide of the carousel leads to a vendor's storefront.
-  await byTestId(page, 'home.banners.carousel').evaluate(element => {
+  const carousel = byTestId(page, 'home.banners.carousel');
+  // The first slide leads to the city's best seller with its SKU.
+  await carousel.evaluate(element => {
     element.scrollLeft = 0;
   });
   await byTestId(page, 'home.pager.slide.0').click();
+  await productPageOf(page, { proName: product.pageTitle, proSku: product.proSku });
+  await page.waitForTimeout(450);
+  await saveScreenshot('home-banner-product');
+
+  // The second one to a vendor's storefront.
+  await page.goBack();
+  await page.locator('[data-testid="productDetail"]').waitFor({ state: 'detached' });
+  await carousel.evaluate(element => {
+    const slide = element.querySelector('[data-testid="home.pager.slide.1"]');
+    element.scrollLeft = slide.getBoundingClientRect().left - element.getBoundingClientRect().left;
+  });
+  await byTestId(page, 'home.pager.slide.1').click();
   const band = await visible(page, 'shop.band.name');
   await expect(band).not.toHaveText(/^\s*$/);
 });
@@ -187,4 +218,22 @@ test('home: the login brings the intention reminder and the unread dot; the logo
   await visible(page, 'home.page');
   await expect(byTestId(page, 'home.message.dot')).toHaveCount(0);
   await expect(byTestId(page, 'intention.modal')).toHaveCount(0);
+});
+
+test('home: a product of the intention reminder opens its product page', async ({
+  page,
+  baseUrl,
+  keepIntentionReminder,
+}) => {
+  await keepIntentionReminder();
+  await start(page, baseUrl);
+  await sectionsShown(page);
+  const card = nextAnswer(page, 'queryMyWishOrderIndex');
+  await logInAtCartTab(page, BUYER);
+  const { proList } = (await card).data;
+  await visible(page, 'intention.modal');
+  // Two intentions: their lines are a strip of pictures; the second one is tapped.
+  await byTestId(page, 'intention.picture.1').click();
+  await byTestId(page, 'intention.modal').waitFor({ state: 'detached' });
+  await productPageOf(page, proList[1]);
 });

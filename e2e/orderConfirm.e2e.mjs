@@ -18,9 +18,9 @@ import {
 import { visible, waitForText } from './helpers.mjs';
 
 /** 京畿肉业 (delivery only, which lets no vehicle be named; delivers to 北京 and 郑州). */
-const MEAT_SKU = 'SKU0000011';
+const MEAT_SKU = '1000011';
 /** 金陵厨房: a ladder 1–10 at 125.71. */
-const LADDER_SKU = 'SKU0000021';
+const LADDER_SKU = '1000021';
 
 const payText = page => byTestId(page, 'orderConfirm.bar.pay');
 

@@ -21,9 +21,9 @@ const BUYER = { account: '13800000001', password: 'velmora123' };
 const SHANGHAI_AREA = '310101';
 const LINKS = { ladderA: 0, preSale: 2, enquiry: 4, offShelf: 5 };
 const cat = catalogueOf({});
-const A = cat.data.productBySpu.get('SPU000131');
+const A = cat.data.productBySpu.get('100131');
 /** A product of A's vendor, the fourth of its storefront in 郑州. */
-const B = cat.data.productBySpu.get('SPU000042');
+const B = cat.data.productBySpu.get('100042');
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 

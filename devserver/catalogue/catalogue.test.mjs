@@ -3,9 +3,16 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { ENQUIRY_CASES, PRICED_CASES, generateCatalogue } from './generate.mjs';
+import { ENQUIRY_CASES, PRICED_CASES, generateCatalogue, skuCode, spuCode } from './generate.mjs';
 import { parsePicturePath, pictureBytes } from './pictures.mjs';
-import { DEFAULT_SIZE, catalogueSize, getCatalogue, listedSkus, openCatalogue } from './index.mjs';
+import {
+  DEFAULT_SIZE,
+  MAX_CATALOGUE_SIZE,
+  catalogueSize,
+  getCatalogue,
+  listedSkus,
+  openCatalogue,
+} from './index.mjs';
 
 const HAN = /\p{Script=Han}/u;
 
@@ -56,6 +63,26 @@ describe('generated catalogue', () => {
     const seen = new Set(data.products.map(p => `${p.productType}:${p.caseName}`));
     for (const name of PRICED_CASES) assert.ok(seen.has(`2:${name}`), name);
     for (const name of ENQUIRY_CASES) assert.ok(seen.has(`1:${name}`), name);
+  });
+
+  test('codes are digits alone, unique, and a SKU starts with its product’s code', () => {
+    // A content link keeps only the first run of digits of a code: the whole code must be it.
+    const skus = data.products.flatMap(p => p.skus);
+    assert.equal(data.productBySpu.size, data.products.length);
+    assert.equal(data.skuBySku.size, skus.length);
+    for (const sku of skus) {
+      assert.match(sku.proSpu, /^\d{6}$/);
+      assert.match(sku.proSku, /^\d{7}$/);
+      assert.ok(sku.proSku.startsWith(sku.proSpu), sku.proSku);
+    }
+    assert.equal(data.products[130].proSpu, '100131');
+    assert.equal(data.products[130].skus[0].proSku, '1001311');
+    // The largest catalogue goes on with longer codes, which meet no shorter one.
+    assert.deepEqual(
+      [899999, 900000, MAX_CATALOGUE_SIZE].map(n => spuCode(n)),
+      ['999999', '1000000', '1100000'],
+    );
+    assert.equal(skuCode(spuCode(900000), 1).length, 8);
   });
 
   test('prices are whole fen, ladders rise in quantity and fall in price', () => {

@@ -70,6 +70,15 @@ export const ENQUIRY_CASES = Object.freeze([
 ]);
 
 const pad = (n, width) => String(n).padStart(width, '0');
+
+/**
+ * The code of the n-th product (n from 1): digits only, as the content links keep only the first run
+ * of digits of a code. "100131" for the 131st; a catalogue of more than 899999 goes on with 7 digits.
+ */
+export const spuCode = n => String(100000 + n);
+/** The code of a product's k-th SKU (k from 1 to 9): the product's digits and k, "1001311". */
+export const skuCode = (proSpu, k) => `${proSpu}${k}`;
+
 const round10 = fen => Math.max(10, Math.round(fen / 10) * 10);
 
 /** The category tree with ids, parents and each leaf's goods. */
@@ -286,13 +295,16 @@ function makeSkus(random, spu, caseName, vendor) {
       stock = Math.max(0, minQuantity - 1);
     }
     skus.push({
-      proSku: `${spu.proSpu.replace('SPU', 'SKU')}${j + 1}`,
+      proSku: skuCode(spu.proSpu, j + 1),
+      // What the SKU's own spread of area prices is drawn from: the name it had before the codes
+      // became digits, so that its prices stayed as they were.
+      priceSeed: `SKU${pad(spu.index + 1, 6)}${j + 1}`,
       proSpu: spu.proSpu,
       index: j,
       specValue: spec.text,
       netGrams: spec.grams,
       grossWeight: Math.round((spec.grams * 1.06) / 100) / 10,
-      proNum: `${vendor.venSimpleCode}-${spu.proSpu.slice(3)}-${j + 1}`,
+      proNum: `${vendor.venSimpleCode}-${pad(spu.index + 1, 6)}-${j + 1}`,
       minQuantity,
       stock,
       status,
@@ -336,7 +348,7 @@ function makeProduct(index, seed, context, counters) {
   const brand = brands.byName.get(random.pick(leafNode.brands));
   const originName = random.pick(goods.origins);
   const place = ORIGINS[originName];
-  const proSpu = `SPU${pad(index + 1, 6)}`;
+  const proSpu = spuCode(index + 1);
   const preSalePhase = caseName.startsWith('presale-')
     ? caseName.slice('presale-'.length)
     : caseName === 'discount-presale'

@@ -26,7 +26,7 @@
 //   sku                    {proSku, proSpu, specValue, netGrams, minQuantity, stock, status (1 on sale,
 //                           2 off the shelf, 3 sold out), baseFen, steps ([{startNum, endNum, priceFen}]
 //                           or null), areaPriced, offCities (cities where it is not sold), discount,
-//                           preSale, image}
+//                           preSale, image, priceSeed (what its spread of area prices comes from)}
 //   data.productBySpu, data.skuBySku, data.vendorByCode, data.brandById: Maps
 //
 // Lookups and rules (areaId: the buyer's area id as the app sends it; a district, or a city):

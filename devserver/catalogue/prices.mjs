@@ -38,7 +38,7 @@ function areaFactor(sku, cityId) {
   if (!sku.areaPriced || level === undefined) {
     return null;
   }
-  const spread = (hash32(`${sku.proSku}@${cityId}`) % 61) - 30;
+  const spread = (hash32(`${sku.priceSeed}@${cityId}`) % 61) - 30;
   return { level, spread };
 }
 

@@ -59,7 +59,7 @@ describe('product page records', () => {
     const foreign = byCase('plain', p => p.userCode === 'VEN0007');
     const offSpu = byCase('off-shelf-spu');
     const cases = [
-      [{ proSpu: 'SPU999999', proSku: 'x' }, 2],
+      [{ proSpu: '999999', proSku: 'x' }, 2],
       [{ proSpu: offSpu.proSpu, proSku: offSpu.skus[0].proSku }, 3],
       [{ proSpu: plain.proSpu, proSku: foreign.skus[0].proSku }, 4],
       [{ proSpu: offSku.proSpu, proSku: offSku.skus.at(-1).proSku }, 5],

@@ -16,7 +16,7 @@ import {
 const BUYER = '13800000001';
 const freshState = () => ({ clock: createClock() });
 const line = (userCode, totalFen, cateIds = ['1', '101', '10101']) => ({
-  proSpu: 'SPU000001',
+  proSpu: '100001',
   cateIds,
   userCode,
   totalFen,

@@ -131,14 +131,28 @@ function vendorsOf(cat, cityId) {
   return cat.data.vendors.filter(vendor => vendorDelivers(vendor, cityId));
 }
 
+/** A content item that opens a product: its code and its first SKU listed in the city. */
+function productItem(cat, cityId, spu, fields) {
+  const sku = listedSkus(cat, spu, cityId)[0];
+  return item({ contentType: 1, proSpu: spu.proSpu, proSku: sku?.proSku ?? '', ...fields });
+}
+
 function banners({ body, state, origin }) {
   const cat = catalogueOf(state);
   const cityId = cityOfBody(body);
   const seed = seedOf(cityId ?? 'all');
+  const goods = goodsOf(cat, cityId);
   const vendors = vendorsOf(cat, cityId);
-  // No product items: the app keeps only the digits of a product's code, and the stand-in's codes
-  // are not digits alone. A vendor, two channels and a page of our own site.
+  // The city's best seller, a vendor, two channels and a page of our own site.
   const list = [];
+  if (goods[0]) {
+    list.push(
+      productItem(cat, cityId, goods[0], {
+        imgUrl: picture('banner', (seed + 4) % 6),
+        pageTitle: goods[0].proName,
+      }),
+    );
+  }
   if (vendors[0]) {
     list.push(
       item({
@@ -222,10 +236,17 @@ function ads({ body, state, origin }) {
   };
 }
 
-function columnBanner({ body, origin }) {
+function columnBanner({ body, state, origin }) {
   const menuType = textOf(body, 'menuType', 4);
-  const seed = seedOf(cityOfBody(body) ?? 'all');
-  const entry = item({ contentType: 5, contentUrl: menuType === '6' ? 'bestVendor' : 'alwaysBuy' });
+  const cityId = cityOfBody(body);
+  const seed = seedOf(cityId ?? 'all');
+  const cat = catalogueOf(state);
+  // The upper column banner opens the city's second best seller, the lower one the good vendors.
+  const spu = goodsOf(cat, cityId)[1];
+  const entry =
+    menuType === '6' || !spu
+      ? item({ contentType: 5, contentUrl: menuType === '6' ? 'bestVendor' : 'alwaysBuy' })
+      : productItem(cat, cityId, spu, {});
   return {
     picServer: pictureServer(origin),
     contentFormList: [

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { catalogueOf, cityOfArea, listedSkus } from '../catalogue/index.mjs';
 import { STATUS } from '../envelope.mjs';
 import { standInSuite } from '../testing.mjs';
 import {
@@ -31,7 +32,7 @@ describe('home sections', () => {
 
   test('every content section answers for an area, with pictures the stand-in serves', async () => {
     const sections = [
-      [BANNER_PATH, { menuType: '1' }, 4],
+      [BANNER_PATH, { menuType: '1' }, 5],
       [PORTAL_PATH, {}, 10],
       [AD_PATH, { menuType: '3' }, 4],
       [COLUMN_BANNER_PATH, { menuType: '4' }, 1],
@@ -55,6 +56,33 @@ describe('home sections', () => {
     const { contentFormList } = await data(BANNER_PATH, { cityId: ZHONGYUAN, menuType: '1' });
     const web = contentFormList.find(item => item.contentType === 4);
     assert.equal(new URL(web.contentUrl).origin, new URL(suite.server.url).origin);
+  });
+
+  test('product banners name a product and its SKU sold in the area, in digits alone', async () => {
+    // The app opens a content link's product by the first run of digits of its codes.
+    const firstDigits = text => /\d+/.exec(text)?.[0];
+    const cat = catalogueOf({});
+    for (const cityId of [ZHONGYUAN, SHANGHAI]) {
+      const top = await data(BANNER_PATH, { cityId, menuType: '1' });
+      const column = await data(COLUMN_BANNER_PATH, { cityId, menuType: '4' });
+      const items = [top.contentFormList[0], column.contentFormList[0]];
+      assert.deepEqual(
+        items.map(item => item.contentType),
+        [1, 1],
+      );
+      for (const { proSpu, proSku } of items) {
+        assert.equal(firstDigits(proSpu), proSpu);
+        assert.equal(firstDigits(proSku), proSku);
+        const sku = cat.data.skuBySku.get(proSku);
+        assert.equal(sku?.proSpu, proSpu);
+        assert.ok(
+          listedSkus(cat, sku && cat.data.productBySpu.get(proSpu), cityOfArea(cityId)).includes(
+            sku,
+          ),
+        );
+      }
+      assert.notEqual(items[0].proSpu, items[1].proSpu);
+    }
   });
 
   test('the sections follow the area: other goods and vendors in another city', async () => {

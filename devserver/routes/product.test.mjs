@@ -78,7 +78,7 @@ describe('product page', () => {
   });
 
   test('an unknown product comes without a product; one opened by its SKU alone is found', async () => {
-    const gone = await call(SPU_PATH, { areaId: ZHONGYUAN, proSpu: 'SPU999999' });
+    const gone = await call(SPU_PATH, { areaId: ZHONGYUAN, proSpu: '999999' });
     assert.equal(gone.status, STATUS.OK);
     assert.equal(gone.data.proSpuInfo, undefined);
     const sku = multiSku().skus[1];
@@ -96,7 +96,7 @@ describe('product page', () => {
       .skus.find(s => s.status === 2);
     const off = await call(SKU_PATH, { areaId: ZHONGYUAN, proSku: offShelf.proSku });
     assert.equal(off.data.skuStatus, SKU_STATUS.OFF_SHELF);
-    const gone = await call(SKU_PATH, { areaId: ZHONGYUAN, proSku: 'SKU0' });
+    const gone = await call(SKU_PATH, { areaId: ZHONGYUAN, proSku: '0' });
     assert.deepEqual(gone.data, { skuStatus: SKU_STATUS.GONE });
     assert.equal((await call(SKU_PATH, { areaId: ZHONGYUAN })).status, STATUS.BAD_PARAM);
   });
@@ -115,7 +115,7 @@ describe('product page', () => {
       assert.equal(typeof coupon.couTempId, 'string');
       assert.equal(typeof coupon.useDisAmount, 'number');
     }
-    const none = await call(PRODUCT_COUPONS_PATH, { areaId: ZHONGYUAN, proSku: 'SKU0' });
+    const none = await call(PRODUCT_COUPONS_PATH, { areaId: ZHONGYUAN, proSku: '0' });
     assert.deepEqual(none.data.couponList, []);
   });
 
@@ -126,7 +126,7 @@ describe('product page', () => {
     assert.match(await html(plain), /<img src="http:\/\/127\.0\.0\.1:\d+\/__pictures\//);
     assert.ok(!(await html(plain)).includes('<script'));
     assert.ok((await html(ladder)).endsWith(PASTED_MARKUP));
-    assert.equal((await call(DESCRIPTION_PATH, { proSpu: 'SPU999999' })).data.appDesc, '');
+    assert.equal((await call(DESCRIPTION_PATH, { proSpu: '999999' })).data.appDesc, '');
   });
 
   test('the state check', async () => {
@@ -134,8 +134,8 @@ describe('product page', () => {
       (await call(STATE_CHECK_PATH, { areaId: ZHONGYUAN, ...body })).data.proInfoState;
     const sku = caseSku(cat, 'plain');
     assert.equal(await check({ proSpu: sku.proSpu, proSku: sku.proSku }), 1);
-    assert.equal(await check({ proSpu: 'SPU999999', proSku: sku.proSku }), 2);
-    assert.equal(await check({ proSpu: sku.proSpu, proSku: 'SKU0' }), 4);
+    assert.equal(await check({ proSpu: '999999', proSku: sku.proSku }), 2);
+    assert.equal(await check({ proSpu: sku.proSpu, proSku: '0' }), 4);
     const offSpu = cat.data.products.find(p => p.caseName === 'off-shelf-spu');
     assert.equal(await check({ proSpu: offSpu.proSpu, proSku: offSpu.skus[0].proSku }), 3);
   });
@@ -151,7 +151,7 @@ describe('product page', () => {
     assert.equal(seenByOther.data.isCollect, NOT_COLLECTED);
     assert.equal((await collect()).data.collectCode, NOT_COLLECTED);
     assert.equal((await collect('')).status, STATUS.LOGIN_EXPIRED);
-    assert.equal((await call(COLLECT_PATH, { proSpu: 'SPU999999' })).status, STATUS.BAD_PARAM);
+    assert.equal((await call(COLLECT_PATH, { proSpu: '999999' })).status, STATUS.BAD_PARAM);
   });
 
   test('add to enquiry: done, no address, or not sold by quotation', async () => {

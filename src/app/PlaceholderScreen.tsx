@@ -49,12 +49,12 @@ const product = (title: string, proSpu: string): PlaceholderLink => ({
 
 /** The products the hot-goods channel's placeholder opens, one of each kind of product page. */
 export const DEMO_PRODUCTS: readonly PlaceholderLink[] = [
-  product('阶梯价 鲁鲜餐饮装大闸蟹', 'SPU000131'),
-  product('阶梯价 冰川源香酥鸡排', 'SPU000124'),
-  product('预售 蓝湾特惠鲜冻虾仁', 'SPU000126'),
-  product('限时折扣 冰川源鲜肉小笼包', 'SPU000351'),
-  product('询价 丰年精选冷鲜羊腿', 'SPU000019'),
-  product('已下架 山野农家精选番茄', 'SPU000024'),
+  product('阶梯价 鲁鲜餐饮装大闸蟹', '100131'),
+  product('阶梯价 冰川源香酥鸡排', '100124'),
+  product('预售 蓝湾特惠鲜冻虾仁', '100126'),
+  product('限时折扣 冰川源鲜肉小笼包', '100351'),
+  product('询价 丰年精选冷鲜羊腿', '100019'),
+  product('已下架 山野农家精选番茄', '100024'),
 ];
 
 /** The hot-goods channel's placeholder (Home's portal 热销爆品) opens the demo products. */

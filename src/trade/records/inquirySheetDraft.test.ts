@@ -13,7 +13,7 @@ import {
 } from './inquirySheetDraft';
 
 const product = {
-  proSpu: 'SPU000019',
+  proSpu: '100019',
   skuList: [
     { proSku: 'S1', proSkuSpecList: [{ specValue: '2kg/袋' }, { specValue: '去骨' }] },
     { proSku: 'S2' },
