@@ -9,7 +9,7 @@ import { test } from './fixtures.mjs';
 import { nextAnswer, visible, waitForText } from './helpers.mjs';
 
 /** 四海冻品 (delivery, entrusted pick-up or pick-up at the store; freight 10): 黄金鸡块 at 201.90. */
-const NUGGETS_SKU = 'SKU0000951';
+const NUGGETS_SKU = '1000951';
 const COMPANY = {
   taxCompany: '郑州海港餐饮管理有限公司',
   taxNum: '91410100MA44X2K81K',

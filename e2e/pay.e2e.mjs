@@ -21,7 +21,7 @@ import {
 const BUYER = { account: '13800000001', password: 'velmora123' };
 const SKU = seedGoods(catalogueOf({})).plain[0];
 /** 京畿肉业's goods, delivered in 郑州 (area 1000). */
-const MEAT_SKU = 'SKU0000011';
+const MEAT_SKU = '1000011';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
