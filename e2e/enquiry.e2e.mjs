@@ -5,17 +5,16 @@
 // enquiries; sheets are deleted and cancelled.
 import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
-import { appUrl, logInAtCartTab, startPastWelcome, startWithCity, visible } from './helpers.mjs';
+import {
+  ZHENGZHOU,
+  appUrl,
+  logInAtCartTab,
+  startPastWelcome,
+  startWithCity,
+  visible,
+} from './helpers.mjs';
 
 const BUYER = { account: '13800000001', password: 'velmora123' };
-const ZHENGZHOU = {
-  areaId: '1000',
-  areaName: '河南-郑州市-中原区',
-  cityId: '999',
-  cityName: '郑州市',
-  provinceId: '998',
-  provinceName: '河南',
-};
 /** Sold by quotation, delivery only, from 10 斤 at a reference price of 72.00. */
 const LAMB = '丰年精选冷鲜羊腿';
 

@@ -68,7 +68,7 @@ test('feedback: a buyer sends an opinion with a picture; a picture too large is 
 
   const [sent] = (await control('/feedback/list')).feedbacks;
   expect(sent).toMatchObject({
-    cityId: '410102',
+    cityId: '1000',
     source: 2,
     contactPeople: '王建国',
     mobile: '13800000001',

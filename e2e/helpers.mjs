@@ -43,16 +43,6 @@ export async function visible(page, testID) {
   return locator;
 }
 
-/** A delivery city of the stand-in's region data. */
-export const DEMO_CITY = {
-  areaId: '410102',
-  areaName: '河南-郑州市-中原区',
-  cityId: '410100',
-  cityName: '郑州市',
-  provinceId: '410000',
-  provinceName: '河南',
-};
-
 /**
  * 河南 / 郑州市 / 中原区 with the stand-in's own ids (998 / 999 / 1000): the area where almost every
  * vendor delivers and the goods have their base prices.
@@ -65,6 +55,9 @@ export const ZHENGZHOU = {
   provinceId: '998',
   provinceName: '河南',
 };
+
+/** The delivery city a test starts in unless it names another. */
+export const DEMO_CITY = ZHENGZHOU;
 
 /**
  * Starts every page of the context (or the one page) with a stored delivery city, so that the Home

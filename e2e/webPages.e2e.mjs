@@ -91,13 +91,13 @@ test('web pages: logged in, our page gets the login; the same page of another or
   await visible(page, 'wap.page');
   const auction = await topFrame(page);
   await auction.getByText('暂无竞拍记录').waitFor();
-  expect(auction.url()).toMatch(/#\/myAuction\?loginStatus=[^&]+&areaId=410102$/);
+  expect(auction.url()).toMatch(/#\/myAuction\?loginStatus=[^&]+&areaId=1000$/);
   expect(new URL(auction.url()).origin).toBe(baseUrl);
   await expect(byTestId(page, 'navBar')).toContainText('我的竞拍');
 
   const own = await toBridgeTest(page, baseUrl);
   await own.locator('[data-testid="site.bridge.login"]').click();
-  await expect(logOf(own)).toContainText('登录信息：地区 410102，认证状态 3，令牌已收到');
+  await expect(logOf(own)).toContainText('登录信息：地区 1000，认证状态 3，令牌已收到');
   await saveScreenshot('wap-bridge-login');
 
   // The page opens the same page of another site: shown without the login, and not listened to.

@@ -7,7 +7,8 @@
 //            imgUrl: one JPEG or PNG picture of at most 5 MB → {imgUrl, picServer}, the picture
 //            then shown at picServer + imgUrl
 //   submitIdentity {licenseImg, shopImg} (the certification page's own form, with the token the
-//            page was opened with) → the buyer is in review (2), in the user centre too
+//            page was opened with) → the buyer is in review (2), which the user centre and
+//            the checkout go by as well
 //
 // Control:
 //   POST /__control/identity {loginName, status, refuseAt?}   sets a buyer's status; `refuseAt`
@@ -18,7 +19,6 @@ import { findBuyer } from '../fixtures/buyers.mjs';
 import { IDENTITY, STAGES, identityOf, setIdentity } from '../identity/store.mjs';
 import { keepUpload, picturesOf, uploadedPicture } from '../uploads.mjs';
 import { PICTURE_PREFIX } from './orders.mjs';
-import { setAuthenticationFlag } from './userCenter.mjs';
 
 export const AUTH_STATUS_PATH = '/mobileApp/checkIdentity/getStatus';
 export const UPLOAD_IMG_PATH = '/mobileApp/checkIdentity/uploadImg';
@@ -40,7 +40,6 @@ function submit({ body, state, user }) {
   }
   const identity = identityOf(state, user.loginName);
   setIdentity(state, user.loginName, { status: IDENTITY.IN_REVIEW, refuseAt: identity.refuseAt });
-  setAuthenticationFlag(state, user.loginName, IDENTITY.IN_REVIEW);
   return null;
 }
 

@@ -18,6 +18,7 @@ import { USE_STATUS, centreCards } from '../coupons/store.mjs';
 import { STATUS, fail, success } from '../envelope.mjs';
 import { BUYERS, findBuyer } from '../fixtures/buyers.mjs';
 import { ACCOUNT_MANAGERS, USER_CENTER_FIXTURES } from '../fixtures/userCenter.mjs';
+import { identityOf, setIdentity } from '../identity/store.mjs';
 import { WISH_STATUS, listIntentions } from '../intentions/store.mjs';
 import {
   QUERY,
@@ -65,7 +66,6 @@ function bookOf(state, mobile) {
     books.set(mobile, {
       profile: { shopName: buyer?.shopName ?? '', ...(fixture?.profile ?? {}) },
       wallet: { userAmount: '0.00', userBankCount: 0, ...(fixture?.wallet ?? {}) },
-      authenticationFlag: fixture?.authenticationFlag ?? 1,
       // Null: the live figure of the buyer's cards and wish orders; the control path sets one.
       couponCount: null,
       wishes: { confirm: null, finish: null, lose: null },
@@ -83,14 +83,12 @@ export function walletOf(state, mobile) {
   return bookOf(state, mobile).wallet;
 }
 
-/** The identity status the user centre and the payment site give the buyer. */
+/**
+ * The identity status the user centre and the payment site give the buyer: the one the
+ * certification pages and the checkout go by (../identity/store.mjs).
+ */
 export function authenticationFlagOf(state, mobile) {
-  return bookOf(state, mobile).authenticationFlag;
-}
-
-/** Sets the identity status the base information gives (a submission of the certification pages). */
-export function setAuthenticationFlag(state, mobile, flag) {
-  bookOf(state, mobile).authenticationFlag = flag;
+  return identityOf(state, mobile).status;
 }
 
 function managerOf(id) {
@@ -175,7 +173,7 @@ function userCenter({ state, user, origin }) {
 function baseInfo({ state, user }) {
   const book = bookOf(state, user.loginName);
   return {
-    authenticationFlag: book.authenticationFlag,
+    authenticationFlag: authenticationFlagOf(state, user.loginName),
     userBankCount: book.wallet.userBankCount,
   };
 }
@@ -304,10 +302,16 @@ export const control = {
   '/userCenter/set': ({ body, state }) => {
     const book = bookOf(state, buyerField(body));
     const flag = wholeNumber(body, 'authenticationFlag', 5);
+    if (flag === 0) {
+      fail(STATUS.BAD_PARAM, 'authenticationFlag 参数错误');
+    }
     const cards = wholeNumber(body, 'userBankCount', 1000);
     const coupons = wholeNumber(body, 'couponCount', 100000);
     const wishes = wholeNumber(body, 'confirmCountWish', 100000);
-    if (flag !== undefined) book.authenticationFlag = flag;
+    if (flag !== undefined) {
+      const identity = identityOf(state, buyerField(body));
+      setIdentity(state, buyerField(body), { status: flag, refuseAt: identity.refuseAt });
+    }
     if (cards !== undefined) book.wallet.userBankCount = cards;
     if (coupons !== undefined) book.couponCount = coupons;
     if (wishes !== undefined) book.wishes.confirm = wishes;

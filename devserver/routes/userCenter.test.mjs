@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { STATUS } from '../envelope.mjs';
 import { post, startQuiet } from '../testing.mjs';
 import { LOGIN_PATH } from './account.mjs';
+import { AUTH_STATUS_PATH } from './identity.mjs';
 import { LOGISTIC_PATH } from './orders.mjs';
 import {
   BASE_INFO_PATH,
@@ -80,7 +81,7 @@ describe('user centre', () => {
       seen.map(s => s.base),
       [
         [3, 2],
-        [2, 0],
+        [1, 0],
         [1, 0],
       ],
     );
@@ -219,6 +220,8 @@ describe('user centre', () => {
       authenticationFlag: 3,
       userBankCount: 4,
     });
+    // The certification pages and the checkout go by the same status.
+    assert.equal((await data(AUTH_STATUS_PATH, {}, token)).result.status, 3);
     const refused = await control('/userCenter/set', {
       loginName: BUYER_3.loginName,
       authenticationFlag: 9,
