@@ -7,22 +7,18 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { Product, type productSku } from '../../core/records/product';
 import { Icon } from '../../ui/base';
-import ActiveLabel from '../../ui/components/ActiveLabel';
+import { PromotionLabel } from '../../ui/components/ActiveLabel';
 import VlImage from '../../ui/components/VlImage';
 import {
   BLACK_COLOR_1,
-  GREEEN_COLOR_2,
   GREY_COLOR_5,
   GREY_LINE_COLOR_1,
-  RED_COLOR_3,
   WHITE_COLOR_1,
   scaleSizeW,
   setSpText,
 } from '../../ui/theme';
 import ProductCellItem, { SKU_ROW_HEIGHT, type AddCartFunc } from './ProductCellItem';
 
-export const PRE_SALE_GLYPH = '\ue612';
-export const FLASH_SALE_GLYPH = '\ue613';
 export const UNFOLD_GLYPH = '\ue657';
 export const FOLD_GLYPH = '\ue60b';
 
@@ -153,11 +149,9 @@ export default class ProductCell extends Component<ProductCellProps, ProductCell
               style={styles.nameTouch}
               onPress={this.openFirst}>
               {labelled ? (
-                <ActiveLabel
+                <PromotionLabel
                   testID={`${testID}.label`}
-                  labelIcon={preSale ? PRE_SALE_GLYPH : FLASH_SALE_GLYPH}
-                  defaultColor={preSale ? GREEEN_COLOR_2 : RED_COLOR_3}
-                  labelText={preSale ? '预售' : '秒杀'}
+                  kind={preSale ? 'preSale' : 'flashSale'}
                   containerStyle={styles.label}
                 />
               ) : null}

@@ -4,11 +4,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatePrice } from '../../core/records/productFormat';
 import { BaseComponent } from '../../ui/base';
-import ActiveLabel from '../../ui/components/ActiveLabel';
+import { LABEL_ROOM, PromotionLabel } from '../../ui/components/ActiveLabel';
 import VlImage from '../../ui/components/VlImage';
 import {
   BLACK_COLOR_2,
-  GREEEN_COLOR_2,
   GREY_COLOR_3,
   GREY_COLOR_5,
   RED_COLOR_3,
@@ -22,10 +21,6 @@ import {
   proTypeOf,
   type OrderListProduct,
 } from '../records/order';
-
-export const PRE_SALE_GLYPH = '\ue612';
-/** Twelve no-break spaces: the room the label takes at the start of the name. */
-export const LABEL_ROOM = '\u00a0'.repeat(12);
 
 export interface OrderProductCellProps {
   product: OrderListProduct;
@@ -64,17 +59,13 @@ export default class OrderProductCell extends BaseComponent<OrderProductCellProp
 
   private renderLabel() {
     const proType = proTypeOf(this.props.product);
-    if (proType === PRO_TYPE_PRE_SALE) {
-      return (
-        <ActiveLabel
-          labelText="预售"
-          labelIcon={PRE_SALE_GLYPH}
-          defaultColor={GREEEN_COLOR_2}
-          containerStyle={styles.label}
-        />
-      );
-    }
-    return proType === PRO_TYPE_FLASH_SALE ? <ActiveLabel containerStyle={styles.label} /> : null;
+    const kind =
+      proType === PRO_TYPE_PRE_SALE
+        ? 'preSale'
+        : proType === PRO_TYPE_FLASH_SALE
+          ? 'flashSale'
+          : null;
+    return <PromotionLabel kind={kind} containerStyle={styles.label} />;
   }
 
   private renderPrice() {

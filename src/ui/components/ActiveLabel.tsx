@@ -1,11 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RED_COLOR_3, WHITE_COLOR_1, scaleSize, scaleSizeH, scaleSizeW } from '../theme';
+import {
+  GREEEN_COLOR_2,
+  RED_COLOR_3,
+  WHITE_COLOR_1,
+  scaleSize,
+  scaleSizeH,
+  scaleSizeW,
+} from '../theme';
 import LabelView from './LabelView';
 
 /** The icon-font glyph of a flash-sale label. */
 export const FLASH_SALE_GLYPH = '\ue613';
+/** The icon-font glyph of a pre-sale label. */
+export const PRE_SALE_GLYPH = '\ue612';
 
 export interface ActiveLabelProps {
   labelText?: string;
@@ -45,6 +54,35 @@ export default class ActiveLabel extends React.PureComponent<ActiveLabelProps> {
       </View>
     );
   }
+}
+
+/** Twelve no-break spaces: the room a label takes when it lies over the start of a name. */
+export const LABEL_ROOM = '\u00a0'.repeat(12);
+
+/** A product's promotion: a pre-sale, a flash sale, or none. */
+export type PromotionKind = 'preSale' | 'flashSale' | null;
+
+export interface PromotionLabelProps {
+  kind: PromotionKind;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The green "预售" label of a pre-sale or the red "秒杀" label of a flash sale; nothing for none. */
+export function PromotionLabel({ kind, containerStyle, testID }: PromotionLabelProps) {
+  if (kind === null) {
+    return null;
+  }
+  const preSale = kind === 'preSale';
+  return (
+    <ActiveLabel
+      testID={testID}
+      labelText={preSale ? '预售' : '秒杀'}
+      labelIcon={preSale ? PRE_SALE_GLYPH : FLASH_SALE_GLYPH}
+      defaultColor={preSale ? GREEEN_COLOR_2 : RED_COLOR_3}
+      containerStyle={containerStyle}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,14 +6,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pictureUrl } from '../../../core/records/values';
 import { formatDecimal } from '../../../core/utils/decimal';
 import { BasePureComponent } from '../../../ui/base';
-import ActiveLabel, { FLASH_SALE_GLYPH } from '../../../ui/components/ActiveLabel';
+import { PromotionLabel } from '../../../ui/components/ActiveLabel';
 import CheckBox from '../../../ui/components/CheckBox';
 import Stepper, { type StepperFocusInfo } from '../../../ui/components/Stepper';
 import VlImage from '../../../ui/components/VlImage';
 import {
   BLACK_COLOR_2,
   BORDER_SIZE,
-  GREEEN_COLOR_2,
   GREY_COLOR_5,
   GREY_COLOR_11,
   GREY_LINE_COLOR_1,
@@ -24,8 +23,6 @@ import {
 } from '../../../ui/theme';
 import { hasLimitedPrice, type ProductCart } from '../../records/cart';
 import type { RowResets } from '../../utils/quantityCommits';
-
-export const PRE_SALE_GLYPH = '\ue612';
 
 /** Where a line lies: its group's position and its own in the group. */
 export interface LinePlace {
@@ -117,27 +114,8 @@ export default class CellProduct extends BasePureComponent<CellProductProps> {
 
   private renderLabel() {
     const { line } = this.props;
-    if (line.preSaleFlag === 1) {
-      return (
-        <ActiveLabel
-          labelText="预售"
-          labelIcon={PRE_SALE_GLYPH}
-          defaultColor={GREEEN_COLOR_2}
-          containerStyle={styles.label}
-        />
-      );
-    }
-    if (hasLimitedPrice(line)) {
-      return (
-        <ActiveLabel
-          labelText="秒杀"
-          labelIcon={FLASH_SALE_GLYPH}
-          defaultColor={RED_COLOR_3}
-          containerStyle={styles.label}
-        />
-      );
-    }
-    return null;
+    const kind = line.preSaleFlag === 1 ? 'preSale' : hasLimitedPrice(line) ? 'flashSale' : null;
+    return <PromotionLabel kind={kind} containerStyle={styles.label} />;
   }
 
   override render() {

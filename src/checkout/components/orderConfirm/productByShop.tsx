@@ -6,12 +6,11 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { formatePrice } from '../../../core/records/productFormat';
 import { pictureUrl } from '../../../core/records/values';
 import { BaseComponent } from '../../../ui/base';
-import ActiveLabel, { FLASH_SALE_GLYPH } from '../../../ui/components/ActiveLabel';
+import { LABEL_ROOM, PromotionLabel } from '../../../ui/components/ActiveLabel';
 import VlImage from '../../../ui/components/VlImage';
 import {
   BLACK_COLOR_1,
   BLACK_COLOR_3,
-  GREEEN_COLOR_2,
   GREY_COLOR_3,
   GREY_LINE_COLOR_1,
   RED_COLOR_3,
@@ -21,10 +20,6 @@ import {
   setSpText,
 } from '../../../ui/theme';
 import type { ProductConfirm } from '../../records/orderConfirm';
-import { PRE_SALE_GLYPH } from '../cart/CellProduct';
-
-/** Room before the name for the label that lies over its start. */
-export const LABEL_ROOM = '\u00a0'.repeat(12);
 
 /** Whether a line carries the vendor's limited price. */
 export function hasLimitedPrice(product: ProductConfirm): boolean {
@@ -64,27 +59,9 @@ export default class productByShop extends BaseComponent<ProductByShopProps> {
 
   private renderLabel() {
     const { product } = this.props;
-    if (product.preSaleFlag === 1) {
-      return (
-        <ActiveLabel
-          labelText="预售"
-          labelIcon={PRE_SALE_GLYPH}
-          defaultColor={GREEEN_COLOR_2}
-          containerStyle={styles.label}
-        />
-      );
-    }
-    if (hasLimitedPrice(product)) {
-      return (
-        <ActiveLabel
-          labelText="秒杀"
-          labelIcon={FLASH_SALE_GLYPH}
-          defaultColor={RED_COLOR_3}
-          containerStyle={styles.label}
-        />
-      );
-    }
-    return null;
+    const kind =
+      product.preSaleFlag === 1 ? 'preSale' : hasLimitedPrice(product) ? 'flashSale' : null;
+    return <PromotionLabel kind={kind} containerStyle={styles.label} />;
   }
 
   override render() {
