@@ -42,17 +42,29 @@ const picked = new WeakMap();
 /**
  * The SKUs the seeded orders are made of, in the catalogue's order: `plain` the first SKU of plain
  * fixed-price products, at most two per vendor; `flashSale` one on a running discount; `preSale`
- * one on a running pre-sale.
+ * one on a running pre-sale; `quoted` the first SKU of a plain product sold by quotation at a
+ * reference price and delivered, as an order made from enquiries holds.
  */
 export function seedGoods(cat) {
   let goods = picked.get(cat.data);
   if (goods) {
     return goods;
   }
-  goods = { plain: [], flashSale: null, preSale: null };
+  goods = { plain: [], flashSale: null, preSale: null, quoted: null };
   const perVendor = new Map();
   for (const spu of cat.data.products) {
     const sku = spu.skus[0];
+    if (
+      !goods.quoted &&
+      spu.productType === 1 &&
+      spu.caseName === 'plain' &&
+      spu.status === 1 &&
+      spu.priceMethod === 1 &&
+      spu.deliveryType === 1 &&
+      sku?.status === 1
+    ) {
+      goods.quoted = sku.proSku;
+    }
     if (spu.productType !== 2 || spu.status !== 1 || !sku || sku.status !== 1) {
       continue;
     }

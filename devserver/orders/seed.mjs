@@ -20,7 +20,7 @@ const PERSONAL_INVOICE = { taxType: '1', taxTitle: '2', taxContent: '2' };
 
 /**
  * The rows: how long ago, what was bought (`lines` picks from the catalogue's seed goods: `p(n)` the
- * n-th plain SKU, `flash` and `pre` the promotions), and the moves that brought it to its status.
+ * n-th plain SKU, `flash` and `pre` the promotions, `quoted` goods sold by quotation), and the moves that brought it to its status.
  * `vendorCouponFen` and `specialDisFen` go to the vendor of the first line.
  */
 export const SEED_ORDERS = Object.freeze([
@@ -88,7 +88,7 @@ export const SEED_ORDERS = Object.freeze([
     ago: 7 * DAY,
     payType: 1,
     orderType: 2,
-    lines: ({ p }) => [{ proSku: p(0), purchaseNum: 10 }],
+    lines: ({ quoted }) => [{ proSku: quoted, purchaseNum: 10 }],
     specialDisFen: 1250,
     moves: ['shipped', 'paid', 'received'],
   },
@@ -133,6 +133,7 @@ export function seedOrders(state, now) {
     p: n => goods.plain[n % goods.plain.length],
     flash: goods.flashSale ?? goods.plain[0],
     pre: goods.preSale ?? goods.plain[0],
+    quoted: goods.quoted ?? goods.plain[0],
   };
   const made = {};
   for (const buyer of BUYERS) {

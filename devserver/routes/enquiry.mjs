@@ -5,6 +5,10 @@
 //
 //   addInquiry      {productSku, quirySource} puts a SKU sold by quotation on the buyer's unsent
 //                   sheet
+//   addBatch        {quirySource, pros: [{productSku, productCount}]} asks again for the goods of an
+//                   order: each SKU sold by quotation becomes an unsent sheet of that quantity (kept
+//                   within what the goods allow); answers {num}, the sheets made. Refused when none
+//                   of the SKUs is sold by quotation, or the buyer has no delivery address
 //   realTimeInquiry {productCount, inquiryType, proPrice, caId, productSku, quirySource} sends an
 //                   enquiry for one SKU at once, without the unsent sheet
 //   cancelInquiry   {inquirysheetCode: codes joined by ",", quirySource, inquiryStatus}: the
@@ -50,6 +54,7 @@ export const ADD_INQUIRY_PATH = '/mobile/inquiry/addInquiry';
 export const REAL_TIME_INQUIRY_PATH = '/mobile/inquiry/realTimeInquiry';
 export const CANCEL_INQUIRY_PATH = '/mobile/inquiry/cancelInquiry';
 export const AGAIN_INQUIRY_PATH = '/mobile/inquiry/aginInquiry';
+export const ADD_BATCH_PATH = '/mobile/inquiry/addBatch';
 
 /** `data.responseDto.status` of an add to the enquiry sheet. */
 export const ADD_INQUIRY_STATUS = Object.freeze({
@@ -89,6 +94,9 @@ export const MAX_PAGE_SIZE = 50;
 const MAX_CODES = 100;
 export const SENT_MESSAGE = '询价单已发送，请等待商家报价';
 export const PRICE_NOT_POSITIVE = '采购价格需要大于 0';
+export const NOT_QUOTED_MESSAGE = '该商品暂不支持询价';
+export const NO_ADDRESS_MESSAGE = '请先添加收货地址';
+const MAX_BATCH = 100;
 
 const PRICE = /^\d+(\.\d{1,2})?$/;
 /** An offered price as the immediate form sends it: the text as typed, "12." included. */
@@ -423,13 +431,48 @@ function addInquiry({ body, state, user }) {
   const book = bookOf(state, user.loginName);
   const goods = sheetGoods(catalogueOf(state), idOf(body, 'productSku'));
   if (!goods) {
-    return outcome(ADD_INQUIRY_STATUS.REFUSED, '该商品暂不支持询价');
+    return outcome(ADD_INQUIRY_STATUS.REFUSED, NOT_QUOTED_MESSAGE);
   }
   if (!defaultAddressOf(state, book.mobile)) {
-    return outcome(ADD_INQUIRY_STATUS.NO_ADDRESS, '请先添加收货地址');
+    return outcome(ADD_INQUIRY_STATUS.NO_ADDRESS, NO_ADDRESS_MESSAGE);
   }
   book.sheets.push(newSheet(state, book, goods, { productCount: goods.minQuantity }));
   return outcome(ADD_INQUIRY_STATUS.DONE, ADDED_MESSAGE);
+}
+
+/**
+ * Asks again for the goods of an order made from enquiries ("再次询价"): every SKU sold by quotation
+ * becomes a sheet not yet sent, with the quantity bought (raised to the goods' minimum, lowered to
+ * what is for sale) and the buyer's default address; SKUs no longer sold by quotation are left out.
+ * Nothing is put on the sheet when none of them can be asked for, or the buyer has no address.
+ */
+function addBatch({ body, state, user }) {
+  const pros = body?.pros;
+  if (!Array.isArray(pros) || pros.length === 0 || pros.length > MAX_BATCH) {
+    fail(STATUS.BAD_PARAM, 'pros 参数错误');
+  }
+  const cat = catalogueOf(state);
+  const wanted = pros.map(entry => {
+    if (entry === null || typeof entry !== 'object') {
+      fail(STATUS.BAD_PARAM, 'pros 参数错误');
+    }
+    return { goods: sheetGoods(cat, idOf(entry, 'productSku')), count: Number(entry.productCount) };
+  });
+  const quoted = wanted.filter(({ goods }) => goods !== null);
+  if (quoted.length === 0) {
+    fail(STATUS.BAD_PARAM, NOT_QUOTED_MESSAGE);
+  }
+  const book = bookOf(state, user.loginName);
+  if (!defaultAddressOf(state, book.mobile)) {
+    fail(STATUS.BAD_PARAM, NO_ADDRESS_MESSAGE);
+  }
+  for (const { goods, count } of quoted) {
+    const least = Math.max(1, goods.minQuantity);
+    const bought = Number.isInteger(count) ? count : least;
+    const productCount = Math.min(Math.max(bought, least), Math.max(least, goods.saleQuantity));
+    book.sheets.push(newSheet(state, book, goods, { productCount }));
+  }
+  return success({ num: quoted.length }, ADDED_MESSAGE);
 }
 
 /** Whether a price kind (1 delivery, 0 pick-up) suits the goods' delivery (1, 2 or 3). */
@@ -447,7 +490,7 @@ function realTimeInquiry({ body, state, user }) {
   const book = bookOf(state, user.loginName);
   const goods = sheetGoods(catalogueOf(state), idOf(body, 'productSku'));
   if (!goods) {
-    return outcome(ADD_INQUIRY_STATUS.REFUSED, '该商品暂不支持询价');
+    return outcome(ADD_INQUIRY_STATUS.REFUSED, NOT_QUOTED_MESSAGE);
   }
   const count = Number(body?.productCount);
   if (!Number.isInteger(count) || count < Math.max(1, goods.minQuantity)) {
@@ -569,6 +612,7 @@ export const app = {
   [REAL_TIME_INQUIRY_PATH]: { needLogin: true, handle: realTimeInquiry },
   [CANCEL_INQUIRY_PATH]: { needLogin: true, handle: cancelInquiry },
   [AGAIN_INQUIRY_PATH]: { needLogin: true, handle: againInquiry },
+  [ADD_BATCH_PATH]: { needLogin: true, handle: addBatch },
 };
 
 export const control = {

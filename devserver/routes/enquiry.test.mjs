@@ -4,13 +4,17 @@ import { openCatalogue } from '../catalogue/index.mjs';
 import { STATUS } from '../envelope.mjs';
 import { post, startQuiet } from '../testing.mjs';
 import { LOGIN_PATH } from './account.mjs';
+import { ORDER_LIST_PATH } from './orders.mjs';
 import {
+  ADD_BATCH_PATH,
   AGAIN_INQUIRY_PATH,
   CANCEL_INQUIRY_PATH,
   CANCELLED_MESSAGE,
   DELETED_MESSAGE,
   ENQUIRED_MESSAGE,
   ENQUIRY_LIST_PATH,
+  NO_ADDRESS_MESSAGE,
+  NOT_QUOTED_MESSAGE,
   PRICE_NOT_POSITIVE,
   REAL_TIME_INQUIRY_PATH,
   SEND_INQUIRY_PATH,
@@ -422,5 +426,54 @@ describe('enquiry sheets', () => {
     );
     assert.equal((await draftsOf(token)).length, 3);
     assert.equal((await enquiry({ productSku: '' })).body.status, STATUS.BAD_PARAM);
+  });
+
+  test('asking again for an order made from enquiries puts its quoted goods among the drafts', async () => {
+    // The buyer's completed order made from enquiries, as the order list shows it.
+    const orders = (
+      await call(ORDER_LIST_PATH, { pageNum: 1, pageSize: 50, orderStatus: 1 }, token)
+    ).body.data.mainOrderList;
+    const lines = orders.find(order => order.newOrderType === 2).orderList[0].orderDetailList;
+    const pros = lines.map(line => ({ productSku: line.proSku, productCount: line.purchaseNum }));
+    const again = pros =>
+      call(ADD_BATCH_PATH, { quirySource: 1, pros }, token).then(answer => answer.body);
+    const before = (await draftsOf(token)).length;
+
+    // Goods no longer sold by quotation are left out; a quantity below the minimum is raised.
+    const answer = await again([...pros, { productSku: FIXED_PRICE_SKU, productCount: 2 }]);
+    assert.equal(answer.status, STATUS.OK);
+    assert.deepEqual(answer.data, { num: pros.length });
+    const drafts = await draftsOf(token);
+    assert.equal(drafts.length, before + pros.length);
+    assert.deepEqual(
+      drafts.slice(0, pros.length).map(row => [row.productSku, row.productCount]),
+      [...pros].reverse().map(pro => [pro.productSku, pro.productCount]),
+    );
+    await again([{ productSku: pros[0].productSku, productCount: 0 }]);
+    const [raised] = await draftsOf(token);
+    assert.equal(raised.productCount, Math.max(1, raised.minQuantity));
+
+    const refused = [
+      [[{ productSku: FIXED_PRICE_SKU, productCount: 1 }], NOT_QUOTED_MESSAGE],
+      [[], 'pros 参数错误'],
+      [[null], 'pros 参数错误'],
+      [[{ productCount: 1 }], 'productSku 参数错误'],
+    ];
+    for (const [body, msg] of refused) {
+      const no = await again(body);
+      assert.deepEqual([no.status, no.msg], [STATUS.BAD_PARAM, msg], JSON.stringify(body));
+    }
+    assert.equal((await draftsOf(token)).length, before + pros.length + 1);
+
+    // Another buyer's sheets stay as they were; a buyer without an address is asked for one.
+    const other = await tokenOf(BUYER_2);
+    const othersBefore = (await draftsOf(other)).length;
+    const noAddress = await call(ADD_BATCH_PATH, { quirySource: 1, pros }, await tokenOf(BUYER_3));
+    assert.deepEqual(
+      [noAddress.body.status, noAddress.body.msg],
+      [STATUS.BAD_PARAM, NO_ADDRESS_MESSAGE],
+    );
+    assert.equal((await draftsOf(other)).length, othersBefore);
+    assert.equal((await call(ADD_BATCH_PATH, { pros }, '')).body.status, STATUS.LOGIN_EXPIRED);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '../../core/config/apiPaths';
 import { push } from '../../core/navigation/navActions';
 import { makeNavigation } from '../../core/navigation/ScreenCard';
+import { actionType } from '../../core/store/actionType';
 import { createMemoryClipboard } from '../../platform/memoryClipboard';
 import { showToast } from '../../platform/toast';
 import { detailAnswer, heldAnswer, orderDto } from '../../testing/orderAnswers';
@@ -22,11 +23,18 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const ROUTE = { morderId: 'M2', orderId: 'B2' };
 
-async function open(answers: Answers, held?: Record<string, unknown>) {
+async function open(
+  answers: Answers,
+  held?: Record<string, unknown>,
+  { online = true }: { online?: boolean } = {},
+) {
   const test = createRequestTestStore(answers, {
     slices: { orderDetail },
   });
   const { store } = test;
+  if (!online) {
+    store.dispatch({ type: actionType.NET_CONNECTED, payload: { isNetStatus: false } });
+  }
   if (held) {
     // The detail another screen loaded before: order A.
     store.dispatch(successFunc({ status: '0000', data: { code: '2000', orderDto: held } }));
@@ -83,6 +91,26 @@ describe('opening the detail', () => {
     });
     expect(showToast).toHaveBeenCalledWith('error', '订单不存在或已删除', 1500);
     expect(routeNames(opened)).toEqual(['Main', 'OrderList']);
+  });
+
+  test('offline, with an earlier order held, it shows the offline page; "刷新" loads its own', async () => {
+    let reachable = false;
+    const opened = await open(
+      {
+        [API_ORDERDETAIL]: () =>
+          reachable ? detailAnswer(orderDto('B2')) : { kind: 'network', message: 'offline' },
+      },
+      orderDto('A1'),
+      { online: false },
+    );
+    expect(screen.getByText('网络开小差了')).toBeOnTheScreen();
+    expect(screen.queryByText(/收货人A1/)).toBeNull();
+    expect(screen.queryByTestId('orderDetail.button.cancel')).toBeNull();
+    reachable = true;
+    await tap('orderDetail.offline.button', opened.settle);
+    expect(opened.bodiesTo(API_ORDERDETAIL)).toHaveLength(2);
+    expect(screen.getByText('收货人B2 138****0001')).toBeOnTheScreen();
+    expect(screen.getByTestId('orderDetail.button.cancel')).toBeOnTheScreen();
   });
 
   test('an order without lines shows the empty page above the action bar', async () => {

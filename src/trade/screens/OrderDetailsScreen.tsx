@@ -19,6 +19,7 @@ import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
 import type { City } from '../../core/user/City';
 import type { ClipboardPort } from '../../platform/clipboardService';
 import EmptyView from '../../ui/components/EmptyView';
+import OnlineOnly from '../../ui/components/OnlineOnly';
 import { HeaderNav } from '../../ui/header';
 import { VisibilityScreen } from '../../ui/screen/VisibilityScreen';
 import { GREY_COLOR_3, GREY_COLOR_5, IS_IPHONEX, scaleSizeW } from '../../ui/theme';
@@ -42,6 +43,7 @@ interface DetailStateProps {
   detailInfo: OrderDetail;
   buttons: List<OrderButton>;
   releOrderList: List<Scalar>;
+  isNetConnected: boolean;
 }
 
 interface DetailDispatchProps extends OrderActionProps {
@@ -195,10 +197,16 @@ export class OrderDetailsScreenView extends VisibilityScreen<OrderDetailsScreenP
   private renderBody() {
     const { proList, detailInfo, clipboard } = this.props;
     if (!this.isOwn()) {
+      // Nothing of this order yet: its answer is awaited, or, offline, asked for again by "刷新".
       return (
-        <View style={styles.loading} testID="orderDetail.loading">
-          <ActivityIndicator color={GREY_COLOR_5} />
-        </View>
+        <OnlineOnly
+          isNetConnected={this.props.isNetConnected}
+          onReload={this.getData}
+          testID="orderDetail.offline">
+          <View style={styles.loading} testID="orderDetail.loading">
+            <ActivityIndicator color={GREY_COLOR_5} />
+          </View>
+        </OnlineOnly>
       );
     }
     if (proList.isEmpty()) {
@@ -268,6 +276,7 @@ function mapStateToProps(
     detailInfo: orderDetailField(slice, 'orderDetail'),
     buttons: orderDetailField(slice, 'buttons'),
     releOrderList: orderDetailField(slice, 'releOrderList'),
+    isNetConnected: state.net.get('isNetConnected'),
   };
 }
 

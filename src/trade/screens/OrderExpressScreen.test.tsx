@@ -108,8 +108,9 @@ describe('the logistics page', () => {
       } as UnknownAction);
     });
     expect(screen.getByText('网络开小差了')).toBeOnTheScreen();
+    expect(screen.getByText('请检查网络情况后,点击刷新')).toBeOnTheScreen();
     const before = opened.bodiesTo(API_ORDER_EXPRESS).length;
-    await fireEvent.press(screen.getByText('刷新'));
+    await fireEvent.press(screen.getByTestId('orderExpress.offline.button'));
     await opened.settle();
     expect(opened.bodiesTo(API_ORDER_EXPRESS)).toHaveLength(before + 1);
     expect(screen.getByText('收货人B2  13800000001')).toBeOnTheScreen();

@@ -11,7 +11,7 @@ import type { NavState } from '../../core/navigation/router';
 import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
 import { textOf } from '../../core/records/values';
 import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
-import EmptyView from '../../ui/components/EmptyView';
+import OnlineOnly from '../../ui/components/OnlineOnly';
 import TelLink from '../../ui/components/TelLink';
 import { HeaderNav } from '../../ui/header';
 import { VisibilityScreen } from '../../ui/screen/VisibilityScreen';
@@ -136,17 +136,13 @@ export class OrderExpressScreenView extends VisibilityScreen<OrderExpressScreenP
         />
       );
     }
-    if (this.props.isNetStatus) {
-      return null;
-    }
+    // Online, the answer is awaited: nothing below the header.
     return (
-      <EmptyView
-        testID="orderExpress.offline"
-        type={3}
-        title="网络开小差了"
+      <OnlineOnly
+        isNetConnected={this.props.isNetStatus}
+        onReload={this._onClickRefresh}
         content="请检查网络情况后,点击刷新"
-        buttonText="刷新"
-        onPress={this._onClickRefresh}
+        testID="orderExpress.offline"
       />
     );
   }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { API_ORDERDETAIL, API_ORDERLIST } from '../../core/config/apiPaths';
 import { push } from '../../core/navigation/navActions';
 import { makeNavigation } from '../../core/navigation/ScreenCard';
+import { actionType } from '../../core/store/actionType';
 import type { HttpRequest } from '../../platform/httpClient';
 import { showToast } from '../../platform/toast';
 import { heldAnswer } from '../../testing/orderAnswers';
@@ -34,11 +35,14 @@ const page = (ids: string[], pageNum: number, pages: number) =>
 const bodyOf = (request: HttpRequest) =>
   request.body.kind === 'json' ? JSON.parse(request.body.text) : {};
 
-async function open(answers: Answers, index?: number) {
+async function open(answers: Answers, index?: number, { online = true } = {}) {
   const test = createRequestTestStore(answers, {
     slices: { orderList },
   });
   const { store } = test;
+  if (!online) {
+    store.dispatch({ type: actionType.NET_CONNECTED, payload: { isNetStatus: false } });
+  }
   store.dispatch(push({ routeName: 'OrderList', params: index === undefined ? {} : { index } }));
   const route = store.getState().nav.routes.at(-1)!;
   await render(
@@ -139,5 +143,31 @@ describe('paging the order list', () => {
     expect(opened.bodiesTo(API_ORDERDETAIL)).toEqual([{ orderId: '9-1', morderId: '9' }]);
     expect(screen.getByText('该订单已被删除')).toBeOnTheScreen();
     expect(opened.store.getState().nav.routes.at(-1)?.routeName).toBe('OrderList');
+  });
+});
+
+describe('the order list offline', () => {
+  test('with nothing held it shows the offline page, whose "刷新" asks for the first page again', async () => {
+    let reachable = false;
+    const opened = await open(
+      {
+        [API_ORDERLIST]: () =>
+          reachable ? page(['1'], 1, 1) : { kind: 'network', message: 'offline' },
+      },
+      2,
+      { online: false },
+    );
+    expect(screen.getByText('网络开小差了')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无订单信息')).toBeNull();
+    reachable = true;
+    await fireEvent.press(screen.getByTestId('orderList.offline.button'));
+    await opened.settle();
+    expect(opened.bodiesTo(API_ORDERLIST)).toEqual([
+      { pageNum: 1, pageSize: 10, orderStatus: 3 },
+      { pageNum: 1, pageSize: 10, orderStatus: 3 },
+    ]);
+    // The orders held are shown whatever the network says.
+    expect(screen.getByTestId('orderList.cell.0')).toBeOnTheScreen();
+    expect(screen.queryByText('网络开小差了')).toBeNull();
   });
 });

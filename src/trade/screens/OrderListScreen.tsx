@@ -15,6 +15,7 @@ import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
 import { selectCurrentCity, type WithLocation } from '../../account';
 import type { City } from '../../core/user/City';
 import EmptyView from '../../ui/components/EmptyView';
+import OnlineOnly from '../../ui/components/OnlineOnly';
 import OrderTab from '../../ui/components/OrderTab';
 import VlListView from '../../ui/components/VlListView';
 import { HeaderNav } from '../../ui/header';
@@ -248,33 +249,26 @@ export class OrderListScreenView extends VisibilityScreen<
         />
       );
     }
-    if (!isNetConnected) {
-      return (
-        <EmptyView
-          testID="orderList.offline"
-          type={3}
-          title="网络开小差了"
-          buttonText="刷新"
-          onPress={this.reloadFirstPage}
-        />
-      );
-    }
-    if (isLoading) {
-      return (
-        <View style={styles.loading} testID="orderList.loading">
-          <ActivityIndicator color={GREY_COLOR_5} />
-          <Text style={styles.loadingText}>正在加载数据...</Text>
-        </View>
-      );
-    }
     return (
-      <EmptyView
-        testID="orderList.empty"
-        type={1}
-        title="暂无订单信息"
-        buttonText="开始选购"
-        onPress={() => this.props.goTab(1)}
-      />
+      <OnlineOnly
+        isNetConnected={isNetConnected}
+        onReload={this.reloadFirstPage}
+        testID="orderList.offline">
+        {isLoading ? (
+          <View style={styles.loading} testID="orderList.loading">
+            <ActivityIndicator color={GREY_COLOR_5} />
+            <Text style={styles.loadingText}>正在加载数据...</Text>
+          </View>
+        ) : (
+          <EmptyView
+            testID="orderList.empty"
+            type={1}
+            title="暂无订单信息"
+            buttonText="开始选购"
+            onPress={() => this.props.goTab(1)}
+          />
+        )}
+      </OnlineOnly>
     );
   }
 
