@@ -1,5 +1,7 @@
 // Steps of the checkout's browser tests: a buyer with a cart in 郑州 (the stand-in's own ids), the
-// order confirmation settled from the Cart tab, and waiting for a still page before a picture.
+// order confirmation settled from the Cart tab, cash on delivery chosen on it, and waiting for a still
+// page before a picture.
+import { expect } from '@playwright/test';
 import {
   appUrl,
   logInAtCartTab,
@@ -48,4 +50,14 @@ export async function settleCart(page) {
   await visible(page, 'cart.valid');
   await byTestId(page, 'cart.settle.button').click();
   await confirmation(page);
+}
+
+/** Cash on delivery chosen on the confirmation's pay-type wheel. */
+export async function chooseCashOnDelivery(page) {
+  await byTestId(page, 'orderConfirm.payType').click();
+  await visible(page, 'orderConfirm.payTypePicker.picker.column0.row1');
+  await byTestId(page, 'orderConfirm.payTypePicker.picker.column0.row1').click();
+  await page.waitForTimeout(300);
+  await byTestId(page, 'orderConfirm.payTypePicker.confirm').click();
+  await expect(byTestId(page, 'orderConfirm.payType.text')).toHaveText('货到付款');
 }

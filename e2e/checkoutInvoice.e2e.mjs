@@ -4,7 +4,14 @@
 // with a vehicle found by its plate; submits for cash on delivery and lands on "您的订单已成功提交"
 // with the amount; "查看订单" leads to the order list over the User tab, "继续采购" to the Category tab.
 import { expect } from '@playwright/test';
-import { BUYER_1, byTestId, settleCart, startWithCart, still } from './checkout.mjs';
+import {
+  BUYER_1,
+  byTestId,
+  chooseCashOnDelivery,
+  settleCart,
+  startWithCart,
+  still,
+} from './checkout.mjs';
 import { test } from './fixtures.mjs';
 import { nextAnswer, visible, waitForText } from './helpers.mjs';
 
@@ -29,15 +36,6 @@ async function slidIn(page, testID) {
     id => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
     testID,
   );
-}
-
-async function chooseCashOnDelivery(page) {
-  await byTestId(page, 'orderConfirm.payType').click();
-  await visible(page, 'orderConfirm.payTypePicker.picker.column0.row1');
-  await byTestId(page, 'orderConfirm.payTypePicker.picker.column0.row1').click();
-  await page.waitForTimeout(300);
-  await byTestId(page, 'orderConfirm.payTypePicker.confirm').click();
-  await expect(byTestId(page, 'orderConfirm.payType.text')).toHaveText('货到付款');
 }
 
 test('invoice and ship types: a company invoice asked for and declined, pick-up and delivery with a vehicle, cash on delivery to the order list', async ({

@@ -102,7 +102,10 @@ export default class OrderProductCell extends BaseComponent<OrderProductCellProp
         <View style={styles.body}>
           <View style={styles.top}>
             <View style={styles.nameBox}>
-              <Text style={styles.name} numberOfLines={2}>
+              <Text
+                style={styles.name}
+                numberOfLines={2}
+                testID={testID ? `${testID}.name` : undefined}>
                 {label ? LABEL_ROOM : ''}
                 {String(product.proName ?? '')}
               </Text>
