@@ -9,7 +9,17 @@ import { kitTest, openKit, shownIn, usesIconFont } from './kit.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = resolve(root, 'out/e2e');
 
-const GROUPS = ['basics', 'inputs', 'tabs', 'empty', 'list', 'coupons', 'headers', 'products'];
+const GROUPS = [
+  'basics',
+  'inputs',
+  'tabs',
+  'empty',
+  'list',
+  'coupons',
+  'headers',
+  'orders',
+  'products',
+];
 
 kitTest(
   'kit: the shared widgets draw on the preview page',
@@ -62,6 +72,13 @@ kitTest(
     check(await shownIn(page, lastRow, 'kit.list'), 'the last row is not in the list box');
     const footer = page.getByTestId('vlListView.footer');
     check((await footer.innerText()).trim() === '没有更多了~', 'the footer is not "没有更多了~"');
+
+    // The after-sale page's record, which no screen of the app opens.
+    const afterSale = await page.getByTestId('kit.afterSale').innerText();
+    check(
+      ['05-02 12:00:00', '已建售后单', '商品名称', '退款金额'].every(t => afterSale.includes(t)),
+      `the after-sale record reads ${afterSale}`,
+    );
 
     for (const group of GROUPS) {
       await page

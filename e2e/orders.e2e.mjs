@@ -4,7 +4,7 @@
 // paid from the list through the pay desk; the stand-in ships it, its logistics follow the delivery
 // and its receipt is confirmed. Completed orders are bought again into the cart, or their goods sent
 // for a quote again to the enquiry list. (No screen opens the after-sale page; the UI kit's preview
-// page draws it, e2e/kit-orders.e2e.mjs.)
+// page draws it, e2e/kit.e2e.mjs.)
 //
 // The order list opens from the User tab's order grid ("待付款", "待发货", "待收货", "全部订单").
 import { expect } from '@playwright/test';

@@ -37,6 +37,7 @@ import VlListView from '../../src/ui/components/VlListView';
 import VlTab from '../../src/ui/components/VlTab';
 import CouponListViewCell from '../../src/trade/components/CouponListViewCell';
 import CouponModal from '../../src/trade/components/CouponModal';
+import OrderAfterSale from '../../src/trade/components/OrderAfterSale';
 import { HeaderItem, HeaderNav, NavBar, SearchNavBar } from '../../src/ui/header';
 import { EnquirySamples } from './enquiry.web';
 import { ProductSamples } from './products.web';
@@ -520,6 +521,18 @@ function Headers() {
   );
 }
 
+/** The after-sale page, which no screen opens: its record as the page draws it. */
+function AfterSale() {
+  return (
+    <Section id="afterSale" title="OrderAfterSale（售后页）">
+      <Caption>售后页（路由 AfterSale）的固定示例内容</Caption>
+      <View style={styles.afterSalePage} testID="kit.afterSale">
+        <OrderAfterSale />
+      </View>
+    </Section>
+  );
+}
+
 const store = configureStore(undefined, { debug: false });
 
 export function KitPage() {
@@ -548,6 +561,9 @@ export function KitPage() {
         <Group id="headers">
           <Headers />
         </Group>
+        <Group id="orders">
+          <AfterSale />
+        </Group>
         <EnquirySamples />
         <ProductSamples />
       </View>
@@ -557,6 +573,7 @@ export function KitPage() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GREY_COLOR_3, paddingBottom: 40 },
+  afterSalePage: { height: 220, backgroundColor: GREY_COLOR_3 },
   pageTitle: { fontSize: 20, fontWeight: '600', color: BLACK_COLOR_2, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, flexWrap: 'wrap' },
   gapLeft: { marginLeft: 16 },
