@@ -21,8 +21,9 @@
 // A content item: {contentType (1 product, 2 category, 3 vendor, 4 web page, 5 channel), imgUrl,
 // contentSort, proSku, proSpu, orgCode, cateId, venUserCode, contentUrl, pageTitle, contentTitle}.
 //
-// Control: POST /__control/messages/add {loginName, msgTitle, msgContent, msgSuitType} gives the
-// buyer a new unread message.
+// Control: POST /__control/messages/add {loginName, msgTitle, msgContent, msgSuitType,
+// recordParameter (a JSON text, taken as it is), jumpFlag (0 or 1)} gives the buyer a new unread
+// message.
 import { findAddress } from '../addresses/store.mjs';
 import {
   catalogueOf,
@@ -459,6 +460,8 @@ export const control = {
       msgTitle: textOf(body, 'msgTitle', 100),
       msgContent: textOf(body, 'msgContent', 500),
       msgSuitType: wholeOf(body, 'msgSuitType', { min: 1, max: 99, fallback: 1 }),
+      recordParameter: textOf(body, 'recordParameter', 500) || '{}',
+      jumpFlag: wholeOf(body, 'jumpFlag', { min: 0, max: 1, fallback: 1 }),
     });
     return { recordId: message.recordId, count: unreadCount(state, buyer.mobile) };
   },
