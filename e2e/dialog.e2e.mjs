@@ -10,27 +10,20 @@ import {
   waitForText,
 } from './helpers.mjs';
 
-/** Opens the app and, from the Home tab's 常购清单 portal, that placeholder's Message route. */
-async function openMessages(page, baseUrl) {
+/** Opens the app and, from the Home tab's 常购清单 portal, that channel's placeholder. */
+async function openPlaceholder(page, baseUrl) {
   await startPastWelcome(page);
   await startWithCity(page);
   await page.goto(appUrl(baseUrl));
   await (await visible(page, 'home.portal.0')).click();
   const channel = await visible(page, 'placeholder.PurchasingList');
+  // The route has slid fully in.
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="placeholder.PurchasingList"]')?.getBoundingClientRect()
         .left === 0,
   );
-  await channel.getByTestId('placeholder.push').click();
-  const messages = await visible(page, 'placeholder.Message');
-  // The route has slid fully in.
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="placeholder.Message"]')?.getBoundingClientRect()
-        .left === 0,
-  );
-  return messages;
+  return channel;
 }
 
 test('dialog: the sample alert opens over a stack screen and its button closes it', async ({
@@ -38,11 +31,11 @@ test('dialog: the sample alert opens over a stack screen and its button closes i
   baseUrl,
   saveScreenshot,
 }) => {
-  const messages = await openMessages(page, baseUrl);
-  await messages.getByTestId('placeholder.dialog').click();
+  const channel = await openPlaceholder(page, baseUrl);
+  await channel.getByTestId('placeholder.dialog').click();
 
   const card = await visible(page, 'placeholder.alert');
-  await waitForText(page, 'Message 的弹窗');
+  await waitForText(page, 'PurchasingList 的弹窗');
   const button = await visible(page, 'placeholder.alert.right');
   check((await button.innerText()).trim() === '确定', 'the alert button is not "确定"');
 
@@ -69,6 +62,6 @@ test('dialog: the sample alert opens over a stack screen and its button closes i
 
   await button.click();
   await page.getByTestId('placeholder.alert').waitFor({ state: 'detached' });
-  check(await messages.isVisible(), 'the message placeholder left with the alert');
+  check(await channel.isVisible(), 'the placeholder left with the alert');
   await saveScreenshot('dialog-closed');
 });

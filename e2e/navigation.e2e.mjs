@@ -105,19 +105,15 @@ test('navigation: a placeholder pushes a stack route, and back returns', async (
   await (await visible(page, 'home.portal.0')).click();
   const channel = await settled(page, 'placeholder.PurchasingList');
   await channel.getByTestId('placeholder.push').click();
-  const messages = await settled(page, 'placeholder.Message');
-  await waitForText(page, '"from": "PurchasingList"');
-  await messages.getByTestId('placeholder.push').click();
-  const notice = await settled(page, 'placeholder.Notice');
-  await waitForText(page, '"noticeId": "n-1001"');
+  // It leads to the built-in announcements.
+  const notice = await settled(page, 'notice.page');
+  await waitForText(page, '公告通知');
   await saveScreenshot('navigation-stack');
 
-  await notice.getByTestId('placeholder.back').click();
-  await gone(page, 'placeholder.Notice');
-  await visible(page, 'placeholder.Message');
-  // The default header's back closes the messages as well.
-  await page.getByTestId('header.Message.back').click();
-  await gone(page, 'placeholder.Message');
+  // The announcements' own bar goes back to the placeholder.
+  await notice.getByTestId('navBar.back').click();
+  await gone(page, 'notice.page');
+  await visible(page, 'placeholder.PurchasingList');
   await page.getByTestId('header.PurchasingList.back').click();
   await gone(page, 'placeholder.PurchasingList');
   await visible(page, 'tabBar');

@@ -28,12 +28,9 @@ export function paramsText(params: unknown): string {
   }
 }
 
-/** Where the push button of a placeholder leads: the messages from anywhere, a notice from them. */
+/** Where the push button of a placeholder leads: the announcements, which need no login or server. */
 export function nextRouteOf(routeName: RouteName): RouteSpec {
-  if (routeName === RouteNames.Message) {
-    return { routeName: RouteNames.Notice, params: { noticeId: 'n-1001', from: routeName } };
-  }
-  return { routeName: RouteNames.Message, params: { from: routeName } };
+  return { routeName: RouteNames.Notice, params: { from: routeName } };
 }
 
 /** A product of the stand-in's catalogue that a placeholder opens, until its own screen lists it. */

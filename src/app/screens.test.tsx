@@ -86,28 +86,37 @@ describe('placeholder screens', () => {
   );
 
   test('the push and back buttons of the placeholders walk the stack', async () => {
+    // Any stack route whose screen is not built yet will do.
+    const name = (Object.keys(stackRoutes) as (keyof typeof stackRoutes)[]).find(route =>
+      stackRoutes[route].displayName?.startsWith('Placeholder('),
+    );
+    if (name === undefined) {
+      return;
+    }
     const store = await renderApp();
-    // The Home tab is no placeholder: the first stack placeholder is opened as Home would open it.
     await act(async () => {
-      store.dispatch(push({ routeName: 'Message', params: { from: 'Home' } }));
+      store.dispatch(push({ routeName: name, params: { from: 'Home' } }));
     });
-    expect(screen.getByTestId('placeholder.Message.params').props.children).toContain(
+    expect(screen.getByTestId(`placeholder.${name}.params`).props.children).toContain(
       '"from": "Home"',
     );
+    // It leads to the announcements, a built screen that needs no login, and comes back.
     await fireEvent.press(
-      within(screen.getByTestId('placeholder.Message')).getByTestId('placeholder.push'),
+      within(screen.getByTestId(`placeholder.${name}`)).getByTestId('placeholder.push'),
     );
+    await act(async () => {
+      await loadLazyScreens([stackRoutes.Notice]);
+    });
     expect(store.getState().nav.routes.map(route => route.routeName)).toEqual([
       'Main',
-      'Message',
+      name,
       'Notice',
     ]);
-    expect(screen.getByTestId('placeholder.Notice.params').props.children).toContain('"noticeId"');
     await fireEvent.press(
-      within(screen.getByTestId('placeholder.Notice')).getByTestId('placeholder.back'),
+      within(await screen.findByTestId('notice.page')).getByTestId('navBar.back'),
     );
-    expect(store.getState().nav.routes.map(route => route.routeName)).toEqual(['Main', 'Message']);
-    expect(within(screen.getByTestId('placeholder.Message')).getByText('visible')).toBeTruthy();
+    expect(store.getState().nav.routes.map(route => route.routeName)).toEqual(['Main', name]);
+    expect(within(screen.getByTestId(`placeholder.${name}`)).getByText('visible')).toBeTruthy();
   });
 
   test('a stack placeholder shows its parameters under a header with its name', async () => {

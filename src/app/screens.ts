@@ -88,6 +88,17 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
     title: '身份认证',
   }),
   Location: lazyScreen(() => import('../account/screens/LocationScreen'), 'LocationScreen'),
+  Message: lazyScreen(() => import('../home/screens/MessageScreen'), 'MessageScreen', {
+    title: '消息',
+  }),
+  SystemMessage: lazyScreen(
+    () => import('../home/screens/SystemMessageScreen'),
+    'SystemMessageScreen',
+    { title: '系统消息' },
+  ),
+  Notice: lazyScreen(() => import('../home/screens/NoticeScreen'), 'NoticeScreen', {
+    title: '公告通知',
+  }),
   Login: lazyScreen(() => import('../account/screens/LoginScreen')),
   Search: lazyScreen(() => import('../catalogue/screens/SearchScreen'), 'SearchScreen'),
   Shop: lazyScreen(() => import('../catalogue/screens/ShopScreen'), 'ShopScreen'),
