@@ -1,7 +1,9 @@
-// Draws the five coupon pictures into assets/img/coupon/ (our own simple drawings, at twice their
+// Draws the coupon pictures into assets/img/coupon/ (our own simple drawings, at twice their
 // design size): optional.png and unOptional.png, the outline of an active and of a grey ticket
 // (710 x 200), and the stamps didUse.png (used), didOverdue.png (expired) and didGet.png (taken or
-// given out), 200 x 200 each, drawn in their top-right part where the ticket places them.
+// given out), 200 x 200 each, drawn in their top-right part where the ticket places them; for the
+// coupon detail, shopDetails.png, the red head of one coupon (750 x 400) with a scalloped lower
+// edge, and the white stamps didUse_white.png and didOverdue_white.png laid over it.
 // Run `node scripts/make-coupon-pictures.mjs` to remake them.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
@@ -17,6 +19,7 @@ import {
   outline,
   hex,
   paint,
+  ellipse,
 } from './lib/drawing.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -108,6 +111,24 @@ const takenMark = union(
   ),
 );
 
+/** The coupon detail's head: a red band whose lower edge is cut into small half circles. */
+function couponHead() {
+  const w = 750 * S;
+  const h = 400 * S;
+  const r = 10 * S;
+  const bites = [];
+  for (let x = r * 2; x < w; x += r * 4) {
+    bites.push(circle(x, h, r));
+  }
+  const band = cut(box(w / 2, h / 2, w / 2, h / 2), union(...bites));
+  const glow = ellipse(w * 0.78, h * 0.18, 260 * S, 150 * S);
+  return paint(w, h, [
+    [band, hex('#f23530')],
+    [cut(glow, cut(box(w / 2, h / 2, w * 2, h * 2), band)), hex('#ff6a3d', 0.35)],
+    [ring(w * 0.12, h * 0.86, 70 * S, 2 * S), hex('#ffffff', 0.12)],
+  ]);
+}
+
 const pictures = [
   [
     'optional.png',
@@ -132,6 +153,9 @@ const pictures = [
   ['didUse.png', () => stamp(hex('#e07a4f', 0.75), checkMark)],
   ['didOverdue.png', () => stamp(hex('#9a9a9a', 0.8), clockMark)],
   ['didGet.png', () => stamp(hex('#fe5303', 0.75), takenMark)],
+  ['shopDetails.png', couponHead],
+  ['didUse_white.png', () => stamp(hex('#ffffff', 0.8), checkMark)],
+  ['didOverdue_white.png', () => stamp(hex('#ffffff', 0.8), clockMark)],
 ];
 
 await mkdir(outDir, { recursive: true });

@@ -64,6 +64,18 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
     'OrderConfirmEnquityScreen',
     { title: '确认订单' },
   ),
+  Coupon: lazyScreen(() => import('../trade/screens/CouponScreen'), 'CouponScreen', {
+    title: '优惠券',
+  }),
+  CouponDetail: lazyScreen(
+    () => import('../trade/screens/CouponDetailScreen'),
+    'CouponDetailScreen',
+    { title: '优惠券详情' },
+  ),
+  SearchCoupanPro: lazyScreen(
+    () => import('../trade/screens/SearchCoupanProScreen'),
+    'SearchCoupanProScreen',
+  ),
   EnquiryList: lazyScreen(() => import('../trade/screens/EnquiryListScreen'), 'EnquiryListScreen', {
     title: '询价单',
   }),
