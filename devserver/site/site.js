@@ -478,8 +478,99 @@
     ]);
   }
 
+  // ---- the shared channel pages: "#/presell/<area id>", "#/seckilllist/<area id>" ----
+
+  var CHANNELS = {
+    presell: {
+      title: '预售专区',
+      path: '/vl-route/vl-app/mobileApp/homepage/preSalePage',
+      flag: 1,
+      list: 'proList',
+      empty: '当前城市暂无预售活动～',
+    },
+    seckilllist: {
+      title: '秒杀专区',
+      path: '/vl-route/vl-app/mobileApp/homepage/getDiscountPage',
+      list: 'startList',
+      empty: '当前城市暂无秒杀活动～',
+    },
+  };
+
+  function safeDecode(text) {
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return text;
+    }
+  }
+
+  function yuanText(value) {
+    var n = Number(value);
+    return Number.isFinite(n) ? '¥' + n.toFixed(2) : '';
+  }
+
+  function channelPage(key, areaId) {
+    var channel = CHANNELS[key];
+    var list = h('section', { class: 'card' }, h('p', { class: 'muted', text: '正在加载…' }));
+    show(channel.title, [h('h1', { text: channel.title }), list]);
+    var body = { cityId: areaId };
+    if (channel.flag) {
+      body.flag = channel.flag;
+    }
+    fetch(channel.path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+      .then(function (response) {
+        return response.json();
+      })
+      .then(function (answer) {
+        var data = (answer && answer.data) || {};
+        var entries = Array.isArray(data[channel.list]) ? data[channel.list] : [];
+        if (answer.status !== '0000' || entries.length === 0) {
+          list.replaceChildren(
+            h('p', { text: answer.status === '0000' ? channel.empty : answer.msg }),
+          );
+          return;
+        }
+        list.replaceChildren.apply(
+          list,
+          entries.map(function (entry) {
+            var price = Number(entry.activityPrice) > 0 ? entry.activityPrice : entry.skuPrice;
+            return h(
+              'div',
+              { class: 'goods', 'data-sku': String(entry.proSku) },
+              h('img', {
+                src: String(data.picServerPro || '') + String(entry.proMainImg || ''),
+                alt: '',
+              }),
+              h(
+                'div',
+                {},
+                h('h2', { text: String(entry.proName || '') }),
+                h('p', { class: 'muted', text: String(entry.shopName || entry.venName || '') }),
+                h('p', {
+                  class: 'price',
+                  text: yuanText(price) + '/' + String(entry.proUnit || ''),
+                }),
+              ),
+            );
+          }),
+        );
+      })
+      .catch(function () {
+        list.replaceChildren(h('p', { text: '网络开小差了' }));
+      });
+  }
+
   function render() {
     var current = route();
+    var channel = /^\/(presell|seckilllist)\/([^/]+)$/.exec(current.path);
+    if (channel) {
+      channelPage(channel[1], safeDecode(channel[2]));
+      return;
+    }
     switch (current.path) {
       case '/bridgeTest':
         bridgeTestPage();

@@ -7,19 +7,19 @@ import { RouteNames } from '../core/navigation/RouteNames';
 import { CURRENT_CITY_KEY } from '../core/user/City';
 import { createAppTestStore } from '../testing/app/store';
 import { RED_COLOR_2 } from '../ui/theme';
-import { paramsText } from './PlaceholderScreen';
+import { makePlaceholderScreen, paramsText } from './PlaceholderScreen';
 import { stackRoutes, tabRoutes } from './screens';
 import { StoreNavigator } from '../testing/StoreNavigator';
 
 // A stored delivery city, so that the Home tab does not open the city choice at its start.
 const storedCity = { areaId: '410102', areaName: '河南-郑州市-中原区' };
 
-async function renderApp() {
+async function renderApp(screens: Partial<typeof stackRoutes> = {}) {
   await AsyncStorage.setItem(CURRENT_CITY_KEY, JSON.stringify(storedCity));
   const store = createAppTestStore();
   await render(
     <Provider store={store}>
-      <StoreNavigator tabScreens={tabRoutes} stackScreens={stackRoutes} />
+      <StoreNavigator tabScreens={tabRoutes} stackScreens={{ ...stackRoutes, ...screens }} />
     </Provider>,
   );
   // Lets the Home tab read the stored city.
@@ -120,7 +120,10 @@ describe('placeholder screens', () => {
   });
 
   test('a stack placeholder shows its parameters under a header with its name', async () => {
-    const store = await renderApp();
+    // Whichever screens are built by now, a placeholder in the place of one.
+    const store = await renderApp({
+      InternationalSelling: makePlaceholderScreen('InternationalSelling'),
+    });
     await act(async () => {
       store.dispatch(push({ routeName: 'InternationalSelling', params: { channel: 'p-1' } }));
     });

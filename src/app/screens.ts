@@ -93,6 +93,12 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
     tabBarIcon: TabBarCategory,
   }),
   Home: HomeScreen,
+  AdvanceSale: lazyScreen(() => import('../home/screens/AdvanceSaleScreen'), 'AdvanceSaleScreen'),
+  SecKillArea: lazyScreen(() => import('../home/screens/SecKillAreaScreen'), 'SecKillAreaScreen'),
+  InternationalSelling: lazyScreen(
+    () => import('../home/screens/InternationalSellingScreen'),
+    'InternationalSellingScreen',
+  ),
   FindPassword: lazyScreen(() => import('../account/screens/FindPasswordScreen'), 'default', {
     title: '找回密码',
   }),

@@ -6,7 +6,14 @@ import {
   type WeChat,
   type WeChatPayRequest,
   type WeChatPayResult,
+  type WeChatShareMessage,
 } from './wechatShared';
+
+/** A share handed to the twin: where to, and the message. */
+export interface MemoryShare {
+  readonly scene: 'session' | 'timeline';
+  readonly message: WeChatShareMessage;
+}
 
 export interface MemoryWeChatOptions {
   /** What the installed check gives; an Error: the check fails with it. */
@@ -16,11 +23,14 @@ export interface MemoryWeChatOptions {
    * that throws stands for WeChat refusing the payment at once). {errCode: 0} by default.
    */
   payOutcome?: WeChatPayResult | WeChatError | ((request: WeChatPayRequest) => WeChatPayResult);
+  /** How a share ends: sent (true, the default) or refused with this failure. */
+  shareOutcome?: true | WeChatError;
 }
 
 export interface MemoryWeChat extends WeChat {
   readonly registrations: readonly string[];
   readonly payments: readonly WeChatPayRequest[];
+  readonly shares: readonly MemoryShare[];
   /** Changes the answers from now on. */
   set(options: MemoryWeChatOptions): void;
 }
@@ -28,10 +38,12 @@ export interface MemoryWeChat extends WeChat {
 export function createMemoryWeChat(initial: MemoryWeChatOptions = {}): MemoryWeChat {
   const registrations: string[] = [];
   const payments: WeChatPayRequest[] = [];
+  const shares: MemoryShare[] = [];
   let options: MemoryWeChatOptions = { installed: false, ...initial };
   return {
     registrations,
     payments,
+    shares,
     set(next) {
       options = { ...options, ...next };
     },
@@ -52,5 +64,19 @@ export function createMemoryWeChat(initial: MemoryWeChatOptions = {}): MemoryWeC
       payments.push(request);
       return result instanceof WeChatError ? Promise.reject(result) : Promise.resolve(result);
     },
+    shareToSession(message) {
+      return shareTo('session', message);
+    },
+    shareToTimeline(message) {
+      return shareTo('timeline', message);
+    },
   };
+
+  async function shareTo(scene: MemoryShare['scene'], message: WeChatShareMessage): Promise<void> {
+    shares.push({ scene, message });
+    const outcome = options.shareOutcome ?? true;
+    if (outcome instanceof WeChatError) {
+      throw outcome;
+    }
+  }
 }

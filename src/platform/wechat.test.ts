@@ -70,3 +70,45 @@ describe('WeChat payment', () => {
     await expect(browserWeChat.isWXAppInstalled()).resolves.toBe(false);
   });
 });
+
+describe('WeChat share', () => {
+  const MESSAGE = {
+    type: 'news' as const,
+    title: '好货抢先购~',
+    description: '拼柜采购',
+    thumbImage: 'https://img.example/logo.png',
+    webpageUrl: 'https://www.example#/presell/1000',
+  };
+
+  test('hands the web page to the module and resolves when WeChat sent it', async () => {
+    const shareToSession = jest.fn(async () => ({ errCode: 0 }));
+    const shareToTimeline = jest.fn(async () => undefined);
+    const weChat = createNativeWeChat({ shareToSession, shareToTimeline });
+    await weChat.shareToSession({ ...MESSAGE, mediaTagName: 'email signature' });
+    await weChat.shareToTimeline(MESSAGE);
+    expect(shareToSession).toHaveBeenCalledWith({ ...MESSAGE, mediaTagName: 'email signature' });
+    expect(shareToTimeline).toHaveBeenCalledWith(MESSAGE);
+  });
+
+  test.each([
+    ['a failing code', { shareToSession: async () => ({ errCode: -2 }) }, -2],
+    ['a rejection', { shareToSession: () => Promise.reject({ code: '-1', message: 'x' }) }, -1],
+    ['no module', undefined, null],
+  ])('rejects with WeChat’s failure for %s', async (_case, module, code) => {
+    const share = createNativeWeChat(module).shareToSession(MESSAGE);
+    await expect(share).rejects.toBeInstanceOf(WeChatError);
+    await expect(share).rejects.toMatchObject({ code });
+  });
+
+  test('refuses a message without a web page', async () => {
+    const shareToTimeline = jest.fn();
+    await expect(
+      createNativeWeChat({ shareToTimeline }).shareToTimeline({ ...MESSAGE, webpageUrl: '' }),
+    ).rejects.toBeInstanceOf(WeChatError);
+    expect(shareToTimeline).not.toHaveBeenCalled();
+  });
+
+  test('the browser twin reports WeChat as not installed', async () => {
+    await expect(browserWeChat.isWXAppInstalled()).resolves.toBe(false);
+  });
+});

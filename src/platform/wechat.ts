@@ -3,10 +3,10 @@
 // it. A shell without the module, or a failed registration, gives false; nothing is thrown there.
 import { NativeModules } from 'react-native';
 import { callNative } from './nativeModule';
-import { WeChatError, type WeChat } from './wechatShared';
+import { WeChatError, type WeChat, type WeChatShareMessage } from './wechatShared';
 
 export { WeChatError } from './wechatShared';
-export type { WeChat, WeChatPayRequest, WeChatPayResult } from './wechatShared';
+export type { WeChat, WeChatPayRequest, WeChatPayResult, WeChatShareMessage } from './wechatShared';
 
 function debugLog(...args: unknown[]): void {
   if (__DEV__) {
@@ -44,6 +44,36 @@ function asWeChatError(error: unknown): WeChatError {
 }
 
 const PAY_FIELDS = ['partnerId', 'package', 'prepayId', 'nonceStr', 'timeStamp', 'sign'] as const;
+
+const SHARE_FIELDS = ['title', 'description', 'thumbImage', 'webpageUrl'] as const;
+
+/** A share through the module's `method`: sent when WeChat answers with errCode 0 (or nothing). */
+function share(candidate: unknown, method: string, message: WeChatShareMessage): Promise<void> {
+  if (message?.type !== 'news' || typeof message.webpageUrl !== 'string' || !message.webpageUrl) {
+    return Promise.reject(new WeChatError(`${method}: no web page to share`));
+  }
+  const sent: Record<string, string> = { type: 'news' };
+  for (const field of SHARE_FIELDS) {
+    sent[field] = typeof message[field] === 'string' ? message[field] : '';
+  }
+  if (typeof message.mediaTagName === 'string') {
+    sent.mediaTagName = message.mediaTagName;
+  }
+  return callNative('VlWeChat', candidate, method, [sent]).then(
+    answer => {
+      const errCode =
+        typeof answer === 'object' && answer !== null
+          ? codeOf((answer as Record<string, unknown>).errCode)
+          : null;
+      if (errCode !== null && errCode !== 0) {
+        throw new WeChatError(`${method}: WeChat answered ${errCode}`, errCode);
+      }
+    },
+    error => {
+      throw asWeChatError(error);
+    },
+  );
+}
 
 /** The service over the given module (the shell's `VlWeChat` by default). */
 export function createNativeWeChat(candidate: unknown = NativeModules.VlWeChat): WeChat {
@@ -88,6 +118,9 @@ export function createNativeWeChat(candidate: unknown = NativeModules.VlWeChat):
         },
       );
     },
+
+    shareToSession: message => share(candidate, 'shareToSession', message),
+    shareToTimeline: message => share(candidate, 'shareToTimeline', message),
   };
 }
 

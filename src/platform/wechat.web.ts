@@ -5,7 +5,7 @@ import type * as NativeImpl from './wechat';
 import { WeChatError, type WeChat } from './wechatShared';
 
 export { WeChatError };
-export type { WeChat, WeChatPayRequest, WeChatPayResult } from './wechatShared';
+export type { WeChat, WeChatPayRequest, WeChatPayResult, WeChatShareMessage } from './wechatShared';
 
 export const createNativeWeChat: typeof NativeImpl.createNativeWeChat = () =>
   createMemoryWeChat({ installed: false });

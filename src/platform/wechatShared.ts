@@ -15,6 +15,18 @@ export interface WeChatPayResult {
   readonly errCode: number;
 }
 
+/** A web page handed to WeChat: a link with its title, description and thumbnail picture. */
+export interface WeChatShareMessage {
+  readonly type: 'news';
+  readonly title: string;
+  readonly description: string;
+  /** Address of the thumbnail picture. */
+  readonly thumbImage: string;
+  readonly webpageUrl: string;
+  /** The media tag a message to a chat carries. */
+  readonly mediaTagName?: string;
+}
+
 /** WeChat's own failure: `code` -1 a payment error, -2 cancelled by the buyer (null: none given). */
 export class WeChatError extends Error {
   readonly code: number | null;
@@ -37,4 +49,11 @@ export interface WeChat {
    * when the payment cannot be started at all.
    */
   pay(request: WeChatPayRequest): Promise<WeChatPayResult>;
+  /**
+   * Shares a web page to a chat the buyer picks in WeChat: resolves when WeChat reports it sent,
+   * rejects with a {@link WeChatError} when it was not (cancelled, failed, no WeChat).
+   */
+  shareToSession(message: WeChatShareMessage): Promise<void>;
+  /** Shares a web page to the buyer's timeline; answers as `shareToSession`. */
+  shareToTimeline(message: WeChatShareMessage): Promise<void>;
 }

@@ -28,3 +28,9 @@ export const MOBILE_SITE_ROOT = 'https://m.velmora.example';
 
 /** The app's WeChat application id, registered with the WeChat SDK at start. */
 export const WECHAT_APP_ID = 'wx7c4e2a9d1b6f3850';
+
+/** The thumbnails of the shared channel pages: the logo picture and the flash-sale banner picture. */
+export const SHARE_PICTURES = Object.freeze({
+  logo: 'https://img.velmora.example/share/logo.png',
+  secKill: 'https://img.velmora.example/share/seckill.png',
+});
