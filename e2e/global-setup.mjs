@@ -9,10 +9,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
 
 // A file in the runner's earlier form (`export const tests = [...]`) would run no test at all.
-function checkTestFiles() {
-  const stale = readdirSync(here)
+export function checkTestFiles(dir = here) {
+  const stale = readdirSync(dir)
     .filter(name => name.endsWith('.e2e.mjs'))
-    .filter(name => /^export const tests\b/m.test(readFileSync(resolve(here, name), 'utf8')));
+    .filter(name => /^export const tests\b/m.test(readFileSync(resolve(dir, name), 'utf8')));
   if (stale.length > 0) {
     throw new Error(
       `${stale.join(', ')}: declare the tests with test() of ./fixtures.mjs (or kitTest() of ` +

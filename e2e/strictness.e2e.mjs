@@ -33,6 +33,22 @@ for (const [name, noted, cause] of problems) {
   });
 }
 
+test('strictness: a request to the stand-in that fails is noted', async ({
+  page,
+  baseUrl,
+  strictness,
+}) => {
+  await openApp(page, baseUrl);
+  await page.route('**/cut-off.js', route => route.abort('connectionreset'));
+  await page.evaluate(() => fetch('/cut-off.js').catch(() => undefined));
+  await expect
+    .poll(() => strictness.noted())
+    .toContainEqual(
+      expect.stringMatching(/^request failed \(.+\): GET http:\/\/127\.0\.0\.1:\d+\/cut-off\.js$/),
+    );
+  strictness.forget();
+});
+
 test('strictness: a noted problem fails the test', async ({ page, baseUrl, strictness }) => {
   test.fail();
   await openApp(page, baseUrl);

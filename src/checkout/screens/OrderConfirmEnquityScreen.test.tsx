@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { List } from 'immutable';
 
 import {
   API_CONFIRMDATA,
@@ -9,6 +10,7 @@ import { pop, push } from '../../core/navigation/navActions';
 import type { Entry } from '../../core/records/values';
 import { showToast } from '../../platform/toast';
 import { checkAnswerData } from '../../testing/confirmEnquiryFixtures';
+import { heldAnswer } from '../../testing/orderAnswers';
 import { loginAction } from '../../testing/login';
 import { answer } from '../../testing/requestDeps';
 import { renderTopRoute } from '../../testing/routeScreen';
@@ -85,6 +87,19 @@ describe('the order confirmation of quoted enquiries', () => {
     expect(screen.queryByTestId('confirmEnquiry.summary')).toBeNull();
     await opened.press('orderConfirmEnquity.submit');
     expect(opened.sent()).toEqual([]);
+  });
+
+  test('a check answer that arrives after the screen closed is dropped', async () => {
+    const held = heldAnswer();
+    const opened = await open({
+      [API_CONFIRMDATA]: held.reply,
+      [API_GET_AUTH_STATUS]: () => answer('0000', { result: { status: 4 } }),
+    });
+    await opened.view.unmount();
+    await act(async () => held.release(checkAnswer({ authFlag: 2 })()));
+    await opened.settle();
+    expect(opened.store.getState().confirmOrderEnquiry.get('orderList')).toEqual(List());
+    expect(opened.bodiesTo(API_GET_AUTH_STATUS)).toEqual([]);
   });
 
   test('each change of a remark goes to its order, and only remarks given are sent', async () => {
