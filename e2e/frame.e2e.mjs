@@ -197,8 +197,11 @@ test("frame: the browser's Back and Forward follow the screens", async ({ page, 
   await expectStack(page, [first]);
   await page.goForward();
   await expectStack(page, [first, second]);
-  // Opened again with its parameters.
-  await waitForText(page, `"from": "${first}"`);
+  // Opened again with its parameters (a placeholder shows them; the announcements take none).
+  await settled(page, second);
+  if ((await page.getByTestId(`placeholder.${second}.params`).count()) > 0) {
+    await waitForText(page, `"from": "${first}"`);
+  }
   // Two Backs within 1000 ms (of each other, and of the last one acted on): the second is
   // swallowed as on Android, and the history stays with the app.
   await page.waitForTimeout(1100);
