@@ -59,6 +59,14 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   OrderList: lazyScreen(() => import('../trade/screens/OrderListScreen'), 'OrderListScreen', {
     title: '订单列表',
   }),
+  Intention: lazyScreen(() => import('../trade/screens/IntentionScreen'), 'IntentionScreen', {
+    title: '意向单',
+  }),
+  IntentionDetails: lazyScreen(
+    () => import('../trade/screens/IntentionDetailsScreen'),
+    'IntentionDetailsScreen',
+    { title: '意向单详情' },
+  ),
   OrderConfirmEnquity: lazyScreen(
     () => import('../checkout/screens/OrderConfirmEnquityScreen'),
     'OrderConfirmEnquityScreen',
