@@ -5,12 +5,11 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { formatePrice } from '../../core/records/productFormat';
 import { numberOr, textOf } from '../../core/records/values';
 import { BaseComponent } from '../../ui/base';
-import ActiveLabel from '../../ui/components/ActiveLabel';
+import { PromotionLabel } from '../../ui/components/ActiveLabel';
 import VlImage from '../../ui/components/VlImage';
 import {
   BLACK_COLOR_2,
   BORDER_SIZE,
-  GREEEN_COLOR_2,
   GREY_COLOR_5,
   GREY_LINE_COLOR_1,
   RED_COLOR_3,
@@ -19,7 +18,6 @@ import {
   setSpText,
 } from '../../ui/theme';
 import type { IntenDeProduct } from '../records/intention';
-import { PRE_SALE_GLYPH } from './OrderProductCell';
 
 export interface IntentionProductProps {
   pro: IntenDeProduct;
@@ -34,22 +32,9 @@ export default class IntentionProduct extends BaseComponent<IntentionProductProp
   static override displayName = 'IntentionProduct';
 
   private renderLabel(testID: string) {
-    switch (numberOr(this.props.pro.proType, null)) {
-      case 4:
-        return <ActiveLabel testID={`${testID}.label`} containerStyle={styles.label} />;
-      case 6:
-        return (
-          <ActiveLabel
-            testID={`${testID}.label`}
-            labelText="预售"
-            labelIcon={PRE_SALE_GLYPH}
-            defaultColor={GREEEN_COLOR_2}
-            containerStyle={styles.label}
-          />
-        );
-      default:
-        return null;
-    }
+    const proType = numberOr(this.props.pro.proType, null);
+    const kind = proType === 6 ? 'preSale' : proType === 4 ? 'flashSale' : null;
+    return <PromotionLabel kind={kind} testID={`${testID}.label`} containerStyle={styles.label} />;
   }
 
   override render() {
