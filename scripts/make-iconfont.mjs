@@ -486,6 +486,15 @@ const GLYPHS = {
   ),
   // Close (large): an × in a ring.
   0xe635: glyph(ring(512, 512, 380, W * 0.8), cross(512, 512, 440, W * 0.8)),
+  // Consignee of a wish order: an outlined figure.
+  0xe63a: glyph(
+    ring(512, 322, 190),
+    arcStroke(512, 902, 340, Math.PI, 2 * Math.PI),
+    rect(136, 866, W, 36),
+    rect(816, 866, W, 36),
+  ),
+  // Delivery address of a wish order: a location pin.
+  0xe62f: pin(),
   // Time: a clock.
   0xe63e: glyph(
     ring(512, 512, 380),
