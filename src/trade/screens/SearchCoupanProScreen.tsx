@@ -1,6 +1,8 @@
 // The goods a coupon applies to, in the buyer's city, ten to a page, as product rows with which the
-// buyer opens a product or adds it to the cart or the enquiry sheet. One page is asked at a time;
-// the next end of the list asks again for a page that failed.
+// buyer opens a product or adds it to the cart or the enquiry sheet. One page is asked at a time,
+// and only the answer of the latest request counts (after the network comes back page 1 is asked
+// afresh, and a page asked before is dropped); the next end of the list asks again for a page that
+// failed.
 import type { List } from 'immutable';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -72,8 +74,16 @@ interface SearchCoupanProStateProps {
 
 interface SearchCoupanProDispatchProps {
   dispatch: StoreDispatch;
-  /** A page; `arrived` runs once its answer is folded in, `done` once the request has ended. */
-  searchCoupanPro: (body: CouponProductBody, arrived: () => void, done: () => void) => void;
+  /**
+   * A page; its answer is folded in only while `isCurrent()` holds (the answer of a request made
+   * before a newer one is dropped), then `arrived` runs; `done` runs once the request has ended.
+   */
+  searchCoupanPro: (
+    body: CouponProductBody,
+    isCurrent: () => boolean,
+    arrived: () => void,
+    done: () => void,
+  ) => void;
 }
 
 export type SearchCoupanProScreenProps = SearchCoupanProStateProps &
@@ -151,15 +161,17 @@ export class SearchCoupanProScreenView extends BaseComponent<
     body.currentCity = textOf(this.props.currentCity.areaId);
     this.latestRequest += 1;
     const request = this.latestRequest;
+    const isCurrent = () => request === this.latestRequest && !this.unmounted;
     this.setState({ loadingPage: true });
     this.props.searchCoupanPro(
       body,
+      isCurrent,
       () => {
-        if (pageNum === 1 && !this.unmounted) this.setState({ ownFirstPage: true });
+        if (pageNum === 1) this.setState({ ownFirstPage: true });
       },
       () => {
         // A failed page lowers the flag too, so the end of the list asks for it again.
-        if (request === this.latestRequest && !this.unmounted) {
+        if (isCurrent()) {
           this.setState({ loadingPage: false });
         }
       },
@@ -283,13 +295,15 @@ function mapStateToProps(
 function mapDispatchToProps(dispatch: StoreDispatch): SearchCoupanProDispatchProps {
   return {
     dispatch,
-    searchCoupanPro: (body, arrived, done) =>
+    searchCoupanPro: (body, isCurrent, arrived, done) =>
       dispatch(
         couponProductRequest(
           body,
           (answer: ServerAnswer) => {
-            dispatch(couponProductAnswer(body, answer));
-            arrived();
+            if (isCurrent()) {
+              dispatch(couponProductAnswer(body, answer));
+              arrived();
+            }
           },
           done,
         ),
