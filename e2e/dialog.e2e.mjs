@@ -1,43 +1,44 @@
-// A dialog over a real screen: the placeholder of a stack route opens its sample alert, which
-// covers the page with its mask and closes with its button.
+// A dialog over a real screen: the settings' logout question covers the page with its mask, sits in
+// the middle of the window, and closes with its button.
 import { test } from './fixtures.mjs';
 import {
   appUrl,
   check,
+  logInFromUserTab,
   startPastWelcome,
   startWithCity,
   visible,
   waitForText,
 } from './helpers.mjs';
 
-/** Opens the app and, from the Home tab's 常购清单 portal, that channel's placeholder. */
-async function openPlaceholder(page, baseUrl) {
+/** Opens the app, logs a buyer in and opens the settings from the User tab. */
+async function openSettings(page, baseUrl) {
   await startPastWelcome(page);
   await startWithCity(page);
   await page.goto(appUrl(baseUrl));
-  await (await visible(page, 'home.portal.0')).click();
-  const channel = await visible(page, 'placeholder.PurchasingList');
+  await logInFromUserTab(page, { account: '13800000001', password: 'velmora123' });
+  await (await visible(page, 'user.nav.setting')).click();
+  const settings = await visible(page, 'setting.page');
   // The route has slid fully in.
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="placeholder.PurchasingList"]')?.getBoundingClientRect()
-        .left === 0,
+      document.querySelector('[data-testid="setting.page"]')?.getBoundingClientRect().left === 0,
   );
-  return channel;
+  return settings;
 }
 
-test('dialog: the sample alert opens over a stack screen and its button closes it', async ({
+test('dialog: an alert opens over a stack screen and its button closes it', async ({
   page,
   baseUrl,
   saveScreenshot,
 }) => {
-  const channel = await openPlaceholder(page, baseUrl);
-  await channel.getByTestId('placeholder.dialog').click();
+  const settings = await openSettings(page, baseUrl);
+  await settings.getByTestId('setting.logout').click();
 
-  const card = await visible(page, 'placeholder.alert');
-  await waitForText(page, 'PurchasingList 的弹窗');
-  const button = await visible(page, 'placeholder.alert.right');
-  check((await button.innerText()).trim() === '确定', 'the alert button is not "确定"');
+  const card = await visible(page, 'setting.logoutDialog');
+  await waitForText(page, '确认退出登录？');
+  const button = await visible(page, 'setting.logoutDialog.left');
+  check((await button.innerText()).trim() === '取消', 'the alert button is not "取消"');
 
   // The card sits in the middle of the window, over a mask that covers all of it.
   const viewport = page.viewportSize();
@@ -47,7 +48,7 @@ test('dialog: the sample alert opens over a stack screen and its button closes i
     Math.abs(middle.x - viewport.width / 2) <= 1 && Math.abs(middle.y - viewport.height / 2) <= 1,
     `the alert is not centred: ${JSON.stringify(box)}`,
   );
-  const mask = await (await visible(page, 'placeholder.alert.mask')).boundingBox();
+  const mask = await (await visible(page, 'setting.logoutDialog.mask')).boundingBox();
   check(
     mask.x === 0 && mask.y === 0 && mask.width === viewport.width,
     `the mask does not cover the window: ${JSON.stringify(mask)}`,
@@ -55,13 +56,13 @@ test('dialog: the sample alert opens over a stack screen and its button closes i
   check(mask.height === viewport.height, `the mask is ${mask.height} high`);
   // The fade-in has ended before the picture is taken.
   await page.waitForFunction(() => {
-    const element = document.querySelector('[data-testid="placeholder.alert"]');
+    const element = document.querySelector('[data-testid="setting.logoutDialog"]');
     return element && Number(getComputedStyle(element).opacity) >= 0.89;
   });
   await saveScreenshot('dialog-open');
 
   await button.click();
-  await page.getByTestId('placeholder.alert').waitFor({ state: 'detached' });
-  check(await channel.isVisible(), 'the placeholder left with the alert');
+  await page.getByTestId('setting.logoutDialog').waitFor({ state: 'hidden' });
+  check(await settings.isVisible(), 'the settings left with the alert');
   await saveScreenshot('dialog-closed');
 });

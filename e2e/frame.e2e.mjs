@@ -96,14 +96,17 @@ async function openApp(page, baseUrl) {
 }
 
 /**
- * Opens the screen the Home tab's first portal leads to (a placeholder), and the one that screen's
- * placeholder leads to; gives their route names.
+ * Opens the screen the Home tab's first portal leads to (the often-bought channel), and the page of
+ * that screen's first product; gives their route names.
  */
 async function openTwoScreens(page, { afterFirst = async () => undefined } = {}) {
   const opened = [];
-  let from = null;
   for (const depth of [1, 2]) {
-    await (from ? from.getByTestId('placeholder.push') : page.getByTestId('home.portal.0'))
+    await (
+      depth === 1
+        ? page.getByTestId('home.portal.0')
+        : page.getByTestId(`stack.page.${opened[0]}`).getByTestId('purchasing.product.0')
+    )
       .first()
       .click();
     if (depth === 1) {
@@ -113,7 +116,12 @@ async function openTwoScreens(page, { afterFirst = async () => undefined } = {})
     const routeName = (await stackPages(page))[depth - 1];
     await settled(page, routeName);
     opened.push(routeName);
-    from = page.getByTestId(`stack.page.${routeName}`);
+    if (depth === 1) {
+      await page
+        .getByTestId(`stack.page.${routeName}`)
+        .getByTestId('purchasing.product.0')
+        .waitFor();
+    }
   }
   return opened;
 }
@@ -144,7 +152,7 @@ test('frame: exactly the window wide after every push, pop and swipe', async ({
   await expectStack(page, [first]);
   await expectWindowWide(page, 'after a swipe back');
 
-  await page.getByTestId(`header.${first}.back`).click();
+  await page.getByTestId(`stack.page.${first}`).getByTestId('navBar.back').click();
   await expectStack(page, []);
   await expectWindowWide(page, 'after a pop');
 });
@@ -190,6 +198,9 @@ test("frame: the welcome guide's last page stays in place when dragged on", asyn
 test("frame: the browser's Back and Forward follow the screens", async ({ page, baseUrl }) => {
   await openApp(page, baseUrl);
   const [first, second] = await openTwoScreens(page);
+  const productName = () =>
+    page.getByTestId(`stack.page.${second}`).getByTestId('productInfo.name').innerText();
+  const name = await productName();
 
   // As the Android key, a press within 1000 ms of the app's start is swallowed.
   await page.waitForTimeout(1100);
@@ -197,11 +208,8 @@ test("frame: the browser's Back and Forward follow the screens", async ({ page, 
   await expectStack(page, [first]);
   await page.goForward();
   await expectStack(page, [first, second]);
-  // Opened again with its parameters (a placeholder shows them; the announcements take none).
-  await settled(page, second);
-  if ((await page.getByTestId(`placeholder.${second}.params`).count()) > 0) {
-    await waitForText(page, `"from": "${first}"`);
-  }
+  // Opened again with its parameters: the same product.
+  await expect.poll(productName).toBe(name);
   // Two Backs within 1000 ms (of each other, and of the last one acted on): the second is
   // swallowed as on Android, and the history stays with the app.
   await page.waitForTimeout(1100);
@@ -278,7 +286,7 @@ test('frame: a swipe from the left edge takes a stacked screen back, following t
   // The screen follows the finger, the one beneath shows; let go early, it comes back.
   await finger.drag({ x: 6, y: 420 }, 90, { lift: false });
   expect(Math.round(await left(second))).toBe(90);
-  expect(await page.getByTestId(`placeholder.${first}`).isVisible()).toBe(true);
+  expect(await page.getByTestId(`stack.page.${first}`).isVisible()).toBe(true);
   await saveScreenshot('frame-swipe-back-under-the-finger');
   await finger.lift();
   await expect.poll(() => left(second)).toBe(0);

@@ -1,4 +1,4 @@
-// The navigation frame in the browser: the tab bar switches tabs, placeholders push and pop stack
+// The navigation frame in the browser: the tab bar switches tabs, screens push and pop stack
 // routes, and the cart tab asks for a login.
 import { test } from './fixtures.mjs';
 import {
@@ -95,27 +95,25 @@ test('navigation: on taller and smaller phones nothing sticks out of the window'
   }
 });
 
-test('navigation: a placeholder pushes a stack route, and back returns', async ({
+test('navigation: a channel pushes a stack route, and back returns', async ({
   page,
   baseUrl,
   saveScreenshot,
 }) => {
   await openApp(page, baseUrl);
-  // The Home tab's 常购清单 portal opens the often-bought channel, still a placeholder.
+  // The Home tab's 常购清单 portal opens the often-bought channel, a product of it its page.
   await (await visible(page, 'home.portal.0')).click();
-  const channel = await settled(page, 'placeholder.PurchasingList');
-  await channel.getByTestId('placeholder.push').click();
-  // It leads to the built-in announcements.
-  const notice = await settled(page, 'notice.page');
-  await waitForText(page, '公告通知');
+  const channel = await settled(page, 'stack.page.PurchasingList');
+  await (await visible(page, 'purchasing.product.0')).click();
+  const product = await settled(page, 'stack.page.ProductDetail');
+  await visible(page, 'productInfo.name');
   await saveScreenshot('navigation-stack');
 
-  // The announcements' own bar goes back to the placeholder.
-  await notice.getByTestId('navBar.back').click();
-  await gone(page, 'notice.page');
-  await visible(page, 'placeholder.PurchasingList');
-  await page.getByTestId('header.PurchasingList.back').click();
-  await gone(page, 'placeholder.PurchasingList');
+  await product.getByTestId('productNav.back').click();
+  await gone(page, 'stack.page.ProductDetail');
+  check(await channel.isVisible(), 'the channel left with the product page');
+  await channel.getByTestId('navBar.back').click();
+  await gone(page, 'stack.page.PurchasingList');
   await visible(page, 'tabBar');
 });
 

@@ -2,9 +2,8 @@
 // coupons, collecting, add to cart with the tab badge, buy now, a pre-sale, an off-shelf product,
 // the vendor's HTML detail shown safely, and a product page closed over another one.
 //
-// The main flow opens its product from the search; the others from the demo products that the
-// hot-goods channel's placeholder offers (`DEMO_PRODUCTS` of src/app/PlaceholderScreen.tsx), reached
-// from the Home tab's portal, and one from the storefront of A's vendor.
+// The products open from the search, one from the storefront of A's vendor, and the off-shelf one
+// from an order of the buyer's that holds it.
 import { expect, test } from './fixtures.mjs';
 import {
   appUrl,
@@ -19,9 +18,11 @@ import { catalogueOf, totalPrice, yuanText } from '../devserver/catalogue/index.
 
 const BUYER = { account: '13800000001', password: 'velmora123' };
 const SHANGHAI_AREA = '310101';
-const LINKS = { ladderA: 0, preSale: 2, enquiry: 4, offShelf: 5 };
 const cat = catalogueOf({});
 const A = cat.data.productBySpu.get('100131');
+/** A running pre-sale, and a product taken off the shelf. */
+const PRE_SALE = cat.data.productBySpu.get('100126');
+const OFF_SHELF_SKU = '1000241';
 /** A product of A's vendor, the fourth of its storefront in 郑州. */
 const B = cat.data.productBySpu.get('100042');
 
@@ -41,15 +42,19 @@ async function start(page, baseUrl, { login = true } = {}) {
   }
 }
 
-/** From the hot-goods placeholder (opened from Home's portal unless it is open): a demo product. */
-async function openProduct(page, link) {
-  const channel = page.locator('[data-testid="placeholder.HotCommodity"]').last();
-  if (!(await channel.isVisible())) {
-    await byTestId(page, 'home.portal.1').click();
-    await channel.waitFor({ state: 'visible' });
-    await page.waitForTimeout(450);
-  }
-  await channel.getByTestId(`placeholder.link.${link}`).click();
+/** From the User tab's orders: the first product of the order `orderId`. */
+async function openFromOrder(page, orderId) {
+  await byTestId(page, 'tab.User').click();
+  await byTestId(page, 'user.orders.3').click();
+  await visible(page, 'orderList.page');
+  await page
+    .locator('[data-testid^="orderList.cell."][data-testid$=".sub.0"]')
+    .filter({ hasText: `订单编号:${orderId}` })
+    .first()
+    .click();
+  await visible(page, 'orderDetail.product.0');
+  await page.waitForTimeout(450);
+  await byTestId(page, 'orderDetail.product.0').click();
   await visible(page, 'productInfo.name');
   await page.waitForTimeout(450);
 }
@@ -190,7 +195,7 @@ test('product page: the vendor detail without its scripts, and the spec table', 
   saveScreenshot,
 }) => {
   await start(page, baseUrl, { login: false });
-  await openProduct(page, LINKS.ladderA);
+  await openFromSearch(page, A.proName);
   const pageA = top(page);
   await expect(pageA.getByTestId('specParamTable')).toContainText('品名');
   await pageA.getByTestId('productImageText.tabs.tab.1').click();
@@ -216,10 +221,11 @@ test('product page: the vendor detail without its scripts, and the spec table', 
 test('product page: a pre-sale shows its count-down and periods; an off-shelf product its bar', async ({
   page,
   baseUrl,
+  control,
   saveScreenshot,
 }) => {
-  await start(page, baseUrl, { login: false });
-  await openProduct(page, LINKS.preSale);
+  await start(page, baseUrl);
+  await openFromSearch(page, PRE_SALE.proName);
   const preSale = top(page);
   await expect(preSale.getByTestId('productSeckill')).toBeVisible();
   await expect(preSale.getByTestId('productSeckill.label')).toHaveText('距结束');
@@ -231,9 +237,14 @@ test('product page: a pre-sale shows its count-down and periods; an off-shelf pr
   await saveScreenshot('product-presale');
 
   await preSale.getByTestId('productNav.back').click();
-  await visible(page, 'placeholder.HotCommodity');
-  await page.waitForTimeout(2100);
-  await openProduct(page, LINKS.offShelf);
+  await byTestId(page, 'searchBar.back').click();
+  // The buyer once ordered a product that has since been taken off the shelf.
+  const order = await control('/orders/add', {
+    buyer: BUYER.account,
+    payType: 2,
+    lines: [{ proSku: OFF_SHELF_SKU, purchaseNum: 3 }],
+  });
+  await openFromOrder(page, order.orderIds[0]);
   const off = top(page);
   await expect(off.getByTestId('productTab.status')).toHaveText('商品已下架');
   await expect(off.getByTestId('productTab.addCart')).toHaveCount(0);

@@ -5,10 +5,13 @@
 // see other goods, vendors and pictures; areas the stand-in does not know see the vendors who
 // deliver everywhere.
 //
-//   getIndexBanner  {cityId, menuType "1"} → {picServer, contentFormList}: the top carousel
+//   getIndexBanner  {cityId, menuType "1"} → {picServer, contentFormList}: the top carousel;
+//                   menu type "14" the hot-goods channel's pager (./hotGoods.mjs has its goods)
 //   getIndexPortal  {cityId} → {picServer, backgroundImg, contentFormList}: ten portal cells
-//   getIndexAd      {cityId, menuType "3"} → {picServer, contentFormList}: the four ad slots
-//   getColumnBanner {cityId, menuType "4" or "6"} → {picServer, contentFormList}: one column banner
+//   getIndexAd      {cityId, menuType "3"} → {picServer, contentFormList}: the four ad slots;
+//                   menu type "15" the hot-goods channel's four slots
+//   getColumnBanner {cityId, menuType "4" or "6"} → {picServer, contentFormList}: one column banner;
+//                   menu type "16" the hot-goods channel's
 //   getVender       {cityId, menuType "5"} → {picServer, picServerPro, appVenInfoFormList}
 //   getDiscount     {cityId, currentPage} → {picServerPro, product, productCount}: running discounts
 //   preSale         {cityId, currentPage} → {picServerPro, product, productCount}: pre-sales
@@ -67,6 +70,7 @@ const SHOWCASE_SIZE = 5;
 export const HOME_PICTURES = Object.freeze({
   banner: [660, 350],
   column: [750, 222],
+  hot: [750, 280],
   ad0: [288, 326],
   ad1: [210, 160],
   ad2: [210, 160],
@@ -107,7 +111,7 @@ const item = fields => ({
 
 /** The city's goods, best sellers first (kept per catalogue and city). */
 const bestSellers = new WeakMap();
-function goodsOf(cat, cityId) {
+export function goodsOf(cat, cityId) {
   let byCity = bestSellers.get(cat.data);
   if (!byCity) {
     byCity = new Map();
@@ -138,9 +142,64 @@ function productItem(cat, cityId, spu, fields) {
   return item({ contentType: 1, proSpu: spu.proSpu, proSku: sku?.proSku ?? '', ...fields });
 }
 
+/** The menu types of the hot-goods channel's pager, ad slots and column banner. */
+export const HOT_MENU = Object.freeze({ banner: '14', ad: '15', column: '16' });
+
+const numbered = list => list.map((entry, index) => ({ ...entry, contentSort: index + 1 }));
+
+/**
+ * The hot-goods channel's pager: the city's best seller and its third, and the buyer's orders
+ * (which ask for a login).
+ */
+function hotBanners(cat, cityId, origin) {
+  const seed = seedOf(cityId ?? 'all');
+  const goods = goodsOf(cat, cityId);
+  const list = [0, 2]
+    .filter(n => goods[n])
+    .map((n, index) =>
+      productItem(cat, cityId, goods[n], {
+        imgUrl: picture('hot', (seed + 2 + index) % 6),
+        pageTitle: goods[n].proName,
+      }),
+    );
+  list.push(
+    item({ contentType: 5, contentUrl: 'orderList', imgUrl: picture('hot', (seed + 5) % 6) }),
+  );
+  return { picServer: pictureServer(origin), contentFormList: numbered(list) };
+}
+
+/** The hot-goods channel's ad slots: a best seller, two categories and the often-bought list. */
+function hotAds(cat, cityId, origin) {
+  const seed = seedOf(cityId ?? 'all');
+  const goods = goodsOf(cat, cityId);
+  const [meat, fruit] = [2, 3].map(n => cat.data.categories.roots[n]);
+  const category = root =>
+    item({ contentType: 2, cateId: root?.cateId ?? '', orgCode: String(root?.cateId ?? '') });
+  const slots = [
+    goods[1]
+      ? productItem(cat, cityId, goods[1], {})
+      : item({ contentType: 5, contentUrl: 'alwaysBuy' }),
+    category(meat),
+    category(fruit),
+    item({ contentType: 5, contentUrl: 'alwaysBuy' }),
+  ];
+  return {
+    picServer: pictureServer(origin),
+    contentFormList: numbered(
+      slots.map((entry, index) => ({
+        ...entry,
+        imgUrl: picture(`ad${index}`, (seed + 3 + index) % 6),
+      })),
+    ),
+  };
+}
+
 function banners({ body, state, origin }) {
   const cat = catalogueOf(state);
   const cityId = cityOfBody(body);
+  if (textOf(body, 'menuType', 4) === HOT_MENU.banner) {
+    return hotBanners(cat, cityId, origin);
+  }
   const seed = seedOf(cityId ?? 'all');
   const goods = goodsOf(cat, cityId);
   const vendors = vendorsOf(cat, cityId);
@@ -219,6 +278,9 @@ function portals({ state, origin }) {
 
 function ads({ body, state, origin }) {
   const cat = catalogueOf(state);
+  if (textOf(body, 'menuType', 4) === HOT_MENU.ad) {
+    return hotAds(cat, cityOfBody(body), origin);
+  }
   const seed = seedOf(cityOfBody(body) ?? 'all');
   const seafood = cat.data.categories.roots[1];
   const slots = [
@@ -242,18 +304,20 @@ function columnBanner({ body, state, origin }) {
   const cityId = cityOfBody(body);
   const seed = seedOf(cityId ?? 'all');
   const cat = catalogueOf(state);
-  // The upper column banner opens the city's second best seller, the lower one the good vendors.
+  // The upper column banner opens the city's second best seller, the lower one and the hot-goods
+  // channel's the good vendors.
   const spu = goodsOf(cat, cityId)[1];
+  const toVendors = menuType === '6' || menuType === HOT_MENU.column;
   const entry =
-    menuType === '6' || !spu
-      ? item({ contentType: 5, contentUrl: menuType === '6' ? 'bestVendor' : 'alwaysBuy' })
+    toVendors || !spu
+      ? item({ contentType: 5, contentUrl: toVendors ? 'bestVendor' : 'alwaysBuy' })
       : productItem(cat, cityId, spu, {});
   return {
     picServer: pictureServer(origin),
     contentFormList: [
       {
         ...entry,
-        imgUrl: picture('column', (seed + (menuType === '6' ? 4 : 2)) % 6),
+        imgUrl: picture('column', (seed + (toVendors ? 4 : 2)) % 6),
         contentSort: 1,
       },
     ],

@@ -33,32 +33,6 @@ export function nextRouteOf(routeName: RouteName): RouteSpec {
   return { routeName: RouteNames.Notice, params: { from: routeName } };
 }
 
-/** A product of the stand-in's catalogue that a placeholder opens, until its own screen lists it. */
-export interface PlaceholderLink {
-  title: string;
-  route: RouteSpec;
-}
-
-const product = (title: string, proSpu: string): PlaceholderLink => ({
-  title,
-  route: { routeName: RouteNames.ProductDetail, params: { proSpu } },
-});
-
-/** The products the hot-goods channel's placeholder opens, one of each kind of product page. */
-export const DEMO_PRODUCTS: readonly PlaceholderLink[] = [
-  product('阶梯价 鲁鲜餐饮装大闸蟹', '100131'),
-  product('阶梯价 冰川源香酥鸡排', '100124'),
-  product('预售 蓝湾特惠鲜冻虾仁', '100126'),
-  product('限时折扣 冰川源鲜肉小笼包', '100351'),
-  product('询价 丰年精选冷鲜羊腿', '100019'),
-  product('已下架 山野农家精选番茄', '100024'),
-];
-
-/** The hot-goods channel's placeholder (Home's portal 热销爆品) opens the demo products. */
-export function placeholderLinksOf(routeName: RouteName): readonly PlaceholderLink[] {
-  return routeName === RouteNames.HotCommodity ? DEMO_PRODUCTS : [];
-}
-
 function PlaceholderBody({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const { routeName } = navigation;
@@ -100,20 +74,6 @@ function PlaceholderBody({ navigation }: ScreenProps) {
           <Text style={styles.buttonText}>弹窗示例</Text>
         </Pressable>
       </View>
-      {placeholderLinksOf(routeName).length > 0 ? (
-        <View style={styles.links}>
-          {placeholderLinksOf(routeName).map((link, index) => (
-            <Pressable
-              key={link.title}
-              style={styles.link}
-              accessibilityRole="button"
-              onPress={() => dispatch(push(link.route))}
-              testID={`placeholder.link.${index}`}>
-              <Text style={styles.linkText}>{link.title}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
       <ScrollView>
         <Text style={styles.params} testID={`placeholder.${routeName}.params`}>
           {paramsText(navigation.params)}
@@ -157,15 +117,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '600', color: '#333333' },
   state: { marginTop: 4, color: '#999999' },
   buttons: { flexDirection: 'row', marginTop: 12 },
-  links: { marginTop: 12 },
-  link: {
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    marginBottom: 8,
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-  },
-  linkText: { fontSize: 15, color: '#333333' },
   button: {
     marginRight: 12,
     paddingVertical: 8,

@@ -107,6 +107,16 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
     () => import('../home/screens/InternationalSellingScreen'),
     'InternationalSellingScreen',
   ),
+  HotCommodity: lazyScreen(
+    () => import('../home/screens/HotCommodityScreen'),
+    'HotCommodityScreen',
+    { title: '热销商品' },
+  ),
+  PurchasingList: lazyScreen(
+    () => import('../home/screens/PurchasingListScreen'),
+    'PurchasingListScreen',
+    { title: '常购清单' },
+  ),
   FindPassword: lazyScreen(() => import('../account/screens/FindPasswordScreen'), 'default', {
     title: '找回密码',
   }),

@@ -22,6 +22,8 @@ export {
   clearImmediatelyAddr,
 } from './actions/productDetailActions';
 export * from './records/filterRecords';
+export { Cate } from './records/shopRecords';
+export type { CateProps } from './records/shopRecords';
 export { categoryActions } from './actions/categoryActions';
 export type { ChipParams, TypeParams } from './actions/categoryActions';
 export { searchActions, updateSearchCoupanPage } from './actions/searchActions';
