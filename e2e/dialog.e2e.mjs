@@ -17,6 +17,7 @@ async function openSettings(page, baseUrl) {
   await startWithCity(page);
   await page.goto(appUrl(baseUrl));
   await logInFromUserTab(page, { account: '13800000001', password: 'velmora123' });
+  await page.getByText('登录成功').waitFor({ state: 'hidden' });
   await (await visible(page, 'user.nav.setting')).click();
   const settings = await visible(page, 'setting.page');
   // The route has slid fully in.
