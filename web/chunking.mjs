@@ -12,10 +12,15 @@
 //    'react-native'; `overrides` gives modules of our own for some names). Through
 //    react-native-web's index the first script would reach all of it, the lists of any lazy
 //    screen among them.
-// 2. A module of the first load that imports a feature's index (a file of re-exports only) gets a
-//    copy of that index with only the re-exports whose modules the first load uses. Through the
-//    whole index it would reach every component the feature offers its neighbours. Which modules
-//    the first load uses is learnt from a first build of the entries alone, `import()`s left out.
+// 2. An import of names from a feature's index (a file of re-exports only) becomes imports of
+//    those names from the modules the index takes them from:
+//      import { selectCurrentCity, type WithLocation } from '../../account';
+//    becomes
+//      import { selectCurrentCity } from '/…/src/account/selectors.ts';
+//      import { type WithLocation } from '../../account';
+//    Through the whole index the first load would reach every module the feature offers its
+//    neighbours. A name the rewrite cannot place (types, a re-export it cannot read) stays on the
+//    index: the build is never broken by it, at most the first load grows (web/build.test.mjs).
 // 3. Every module that is loaded later (the target of an `import()`) also imports the entries.
 //    Otherwise each set of lazy modules that share a piece of the first load would make one more
 //    chunk of it; now all of them reach all of it, and the first load is the entry and one chunk.
@@ -83,6 +88,92 @@ export function reExportsOnly(source) {
   return statements.length > 0 && rest === '' ? statements : null;
 }
 
+const LIST_ENTRY = /^(type\s+)?([\w$]+)(?:\s+as\s+([\w$]+))?$/;
+
+/** The entries of an `{ a, b as c, type T }` list: { name, imported, type } (rule 2). */
+function listEntries(list) {
+  return list
+    .split(',')
+    .map(entry => LIST_ENTRY.exec(entry.trim()))
+    .filter(Boolean)
+    .map(([, type, imported, name]) => ({ name: name ?? imported, imported, type: Boolean(type) }));
+}
+
+/**
+ * What an index's re-export statement gives (rule 2): `{ names: [{ name, imported }], star }`,
+ * value names of an `export { … } from` list, or `star` for `export * from` (names unknown here).
+ */
+export function reExportNames(text) {
+  if (/^export\s+type\s/.test(text) || /^export\s+\*\s+as\s/.test(text)) {
+    return { names: [], star: false };
+  }
+  if (/^export\s+\*/.test(text)) {
+    return { names: [], star: true };
+  }
+  const list = /\{([^}]*)\}/.exec(text);
+  const names = list ? listEntries(list[1]).filter(entry => !entry.type) : [];
+  return { names: names.map(({ name, imported }) => ({ name, imported })), star: false };
+}
+
+const OWN_EXPORT =
+  /^export\s+(?:declare\s+)?(?:async\s+)?(?:const|let|var|function\*?|abstract\s+class|class|enum)\s+([\w$]+)/gm;
+const OWN_EXPORT_LIST = /^export\s*\{([^}]*)\}\s*;?$/gm;
+
+/** The value names a module exports by its own declarations (what `export *` passes on). */
+export function ownExportNames(source) {
+  const code = source.replace(COMMENTS, '');
+  const names = [...code.matchAll(OWN_EXPORT)].map(([, name]) => name);
+  for (const [, list] of code.matchAll(OWN_EXPORT_LIST)) {
+    names.push(
+      ...listEntries(list)
+        .filter(entry => !entry.type && entry.name !== 'default')
+        .map(entry => entry.name),
+    );
+  }
+  return names;
+}
+
+const NAMED_RELATIVE_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"](\.[^'"]*)['"];?/g;
+
+/**
+ * The source with its named imports from indexes taken from their own modules (rule 2).
+ * `placeOf(specifier)` gives, for an index, a Map of name → { path, imported }, or null for a
+ * module that is no index.
+ */
+export async function splitIndexImports(source, placeOf) {
+  const statements = [...source.matchAll(NAMED_RELATIVE_IMPORT)];
+  let out = '';
+  let at = 0;
+  for (const match of statements) {
+    const [statement, list, specifier] = match;
+    const places = await placeOf(specifier);
+    out += source.slice(at, match.index);
+    at = match.index + statement.length;
+    if (!places) {
+      out += statement;
+      continue;
+    }
+    const direct = [];
+    const rest = [];
+    for (const entry of listEntries(list)) {
+      const place = entry.type ? undefined : places.get(entry.imported);
+      if (place) {
+        const binding =
+          place.imported === entry.name ? entry.name : `${place.imported} as ${entry.name}`;
+        direct.push(`import { ${binding} } from ${JSON.stringify(place.path)};`);
+      } else {
+        rest.push(
+          `${entry.type ? 'type ' : ''}${entry.imported}${entry.name === entry.imported ? '' : ` as ${entry.name}`}`,
+        );
+      }
+    }
+    const kept = rest.length ? [`import { ${rest.join(', ')} } from '${specifier}';`] : [];
+    // One line, so that the lines below keep their numbers for the source map.
+    out += direct.length ? [...direct, ...kept].join(' ') : statement;
+  }
+  return out + source.slice(at);
+}
+
 /** The line a later module gets: it imports every entry of the build (rule 3). */
 export function entryImports(entries) {
   return entries.map(entry => `\nimport '${entry.replace(/\\/g, '/')}';`).join('');
@@ -90,7 +181,6 @@ export function entryImports(entries) {
 
 const LOADERS = { '.ts': 'ts', '.tsx': 'tsx', '.js': 'jsx', '.jsx': 'jsx' };
 const loaderOf = path => LOADERS[path.slice(path.lastIndexOf('.'))] ?? 'js';
-const FIRST_LOAD = 'first-load';
 
 function ownFile(roots, path) {
   return roots.some(root => path.startsWith(root)) && !path.includes('node_modules');
@@ -107,60 +197,40 @@ function splitOrNull(source, modules) {
   return split === source ? null : split;
 }
 
-/**
- * What two builds without splitting tell: the source files (absolute) whose code a build of the
- * entries alone (`import()`s left out) contains, and the targets of every `import()` of the whole
- * graph.
- */
-async function surveyBuilds(options, roots, modules) {
-  const survey = entriesAlone =>
-    esbuild.build({
-      ...options,
-      splitting: false,
-      write: false,
-      minify: false,
-      sourcemap: false,
-      outdir: join(options.absWorkingDir, 'out', 'survey'),
-      logLevel: 'silent',
-      metafile: true,
-      plugins: [
-        {
-          name: 'survey',
-          setup(build) {
-            if (entriesAlone) {
-              build.onResolve({ filter: /.*/ }, args =>
-                args.kind === 'dynamic-import' ? { path: args.path, external: true } : undefined,
-              );
-            }
-            build.onLoad({ filter: /\.(tsx?|jsx?|mjs)$/ }, async args => {
-              const split = splitOrNull(await readFile(args.path, 'utf8'), modules);
-              return split === null
-                ? undefined
-                : { contents: split, loader: loaderOf(args.path), resolveDir: dirname(args.path) };
-            });
-          },
+/** The targets (absolute) of every `import()` of the graph, from a build without splitting. */
+async function laterModules(options, modules) {
+  const whole = await esbuild.build({
+    ...options,
+    splitting: false,
+    write: false,
+    minify: false,
+    sourcemap: false,
+    outdir: join(options.absWorkingDir, 'out', 'survey'),
+    logLevel: 'silent',
+    metafile: true,
+    plugins: [
+      {
+        name: 'survey',
+        setup(build) {
+          build.onLoad({ filter: /\.(tsx?|jsx?|mjs)$/ }, async args => {
+            const split = splitOrNull(await readFile(args.path, 'utf8'), modules);
+            return split === null
+              ? undefined
+              : { contents: split, loader: loaderOf(args.path), resolveDir: dirname(args.path) };
+          });
         },
-      ],
-    });
-  const [alone, whole] = await Promise.all([survey(true), survey(false)]);
-  const absolute = path => join(options.absWorkingDir, path);
-  const used = new Set();
-  for (const output of Object.values(alone.metafile.outputs)) {
-    for (const [input, { bytesInOutput }] of Object.entries(output.inputs)) {
-      if (bytesInOutput > 0) {
-        used.add(absolute(input));
-      }
-    }
-  }
+      },
+    ],
+  });
   const later = new Set();
   for (const input of Object.values(whole.metafile.inputs)) {
     for (const { path, kind, external } of input.imports) {
       if (kind === 'dynamic-import' && !external) {
-        later.add(absolute(path));
+        later.add(join(options.absWorkingDir, path));
       }
     }
   }
-  return { used, later };
+  return later;
 }
 
 /**
@@ -178,64 +248,64 @@ export function chunkingPlugin(roots, overrides = {}) {
         modules.set(name, path);
       }
       const { plugins: _plugins, ...options } = build.initialOptions;
-      const { used, later } = await surveyBuilds(options, roots, modules);
+      const later = await laterModules(options, modules);
       const entries = Object.values(entryPoints).map(entry => join(absWorkingDir, entry));
-      const barrels = new Map();
-      const barrelOf = async path => {
-        if (!barrels.has(path)) {
-          const source = ownFile(roots, path) ? await readFile(path, 'utf8') : '';
-          barrels.set(path, reExportsOnly(source));
-        }
-        return barrels.get(path);
+      const readIndex = async path =>
+        ownFile(roots, path) ? reExportsOnly(await readFile(path, 'utf8')) : null;
+      const resolveFrom = async (specifier, resolveDir) => {
+        const result = await build.resolve(specifier, { kind: 'import-statement', resolveDir });
+        return result.errors.length ? null : result.path;
       };
-      const again = { again: true };
-      const resolveAgain = (path, args) =>
-        build.resolve(path, {
-          kind: args.kind,
-          importer: args.importer,
-          resolveDir: args.resolveDir,
-          pluginData: again,
-        });
-
-      build.onResolve({ filter: /.*/ }, async args => {
-        if (
-          args.pluginData === again ||
-          args.kind === 'entry-point' ||
-          args.kind === 'dynamic-import'
-        ) {
-          return undefined;
+      // name → { path, imported } of the index at `path`, or null when it is no index.
+      const indexes = new Map();
+      const placesOf = path => {
+        if (!indexes.has(path)) {
+          indexes.set(path, indexPlaces(path));
         }
-        const fromFirstLoad = args.namespace === FIRST_LOAD || used.has(args.importer);
-        if (!fromFirstLoad || !args.path.startsWith('.')) {
-          return undefined;
+        return indexes.get(path);
+      };
+      const indexPlaces = async path => {
+        const statements = await readIndex(path);
+        if (!statements) {
+          return null;
         }
-        const result = await resolveAgain(args.path, args);
-        if (result.errors.length || !(await barrelOf(result.path))) {
-          return args.namespace === FIRST_LOAD ? result : undefined;
-        }
-        return { path: result.path, namespace: FIRST_LOAD };
-      });
-
-      build.onLoad({ filter: /.*/, namespace: FIRST_LOAD }, async args => {
-        const resolveDir = dirname(args.path);
-        const kept = [];
-        for (const { text, from } of await barrelOf(args.path)) {
-          const target = await build.resolve(from, {
-            kind: 'import-statement',
-            importer: args.path,
-            resolveDir,
-            pluginData: again,
-          });
-          if (!target.errors.length && (used.has(target.path) || (await barrelOf(target.path)))) {
-            kept.push(text);
+        const places = new Map();
+        const place = (name, value) => places.has(name) || places.set(name, value);
+        for (const { text, from } of statements) {
+          const target = await resolveFrom(from, dirname(path));
+          if (!target) {
+            continue;
+          }
+          const inner = await placesOf(target);
+          const { names, star } = reExportNames(text);
+          for (const { name, imported } of names) {
+            place(name, inner?.get(imported) ?? { path: target, imported });
+          }
+          if (star) {
+            const passed = inner
+              ? [...inner]
+              : ownExportNames(await readFile(target, 'utf8')).map(name => [
+                  name,
+                  { path: target, imported: name },
+                ]);
+            passed
+              .filter(([name]) => name !== 'default')
+              .forEach(([name, value]) => place(name, value));
           }
         }
-        return { contents: kept.join('\n'), loader: 'ts', resolveDir };
-      });
+        return places;
+      };
 
       build.onLoad({ filter: /\.(tsx?|jsx?|mjs)$/ }, async args => {
         const original = await readFile(args.path, 'utf8');
         let source = splitOrNull(original, modules) ?? original;
+        if (ownFile(roots, args.path)) {
+          const resolveDir = dirname(args.path);
+          source = await splitIndexImports(source, async specifier => {
+            const path = await resolveFrom(specifier, resolveDir);
+            return path ? placesOf(path) : null;
+          });
+        }
         if (later.has(args.path)) {
           source += entryImports(entries);
         }

@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
+import * as esbuild from 'esbuild';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
-import { entryImports, parseIndexExports, splitReactNativeImports } from './chunking.mjs';
+import {
+  chunkingPlugin,
+  entryImports,
+  ownExportNames,
+  parseIndexExports,
+  reExportNames,
+  splitIndexImports,
+  splitReactNativeImports,
+} from './chunking.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -62,5 +72,110 @@ describe('react-native imports of the browser build', () => {
 
   test('a later module imports every entry', () => {
     assert.equal(entryImports(['/a/web/index.web.js']), "\nimport '/a/web/index.web.js';");
+  });
+});
+
+describe("imports from a feature's index", () => {
+  const places = new Map([
+    ['selectCity', { path: '/s/account/selectors.ts', imported: 'selectCity' }],
+    ['SmsButton', { path: '/s/account/SmsButton.tsx', imported: 'default' }],
+  ]);
+  const placeOf = async specifier => (specifier === '../account' ? places : null);
+
+  for (const [name, source, expected] of [
+    [
+      'placed names come from their modules; types and unknown names stay on the index',
+      "import { selectCity as city, SmsButton, type Who, other } from '../account';\nx();",
+      'import { selectCity as city } from "/s/account/selectors.ts"; import { default as SmsButton } from "/s/account/SmsButton.tsx"; ' +
+        "import { type Who, other } from '../account';\nx();",
+    ],
+    [
+      'a module that is no index is left alone',
+      "import { a } from './plain';",
+      "import { a } from './plain';",
+    ],
+    [
+      'nothing placed: the statement as it was',
+      "import { type Who } from '../account';",
+      "import { type Who } from '../account';",
+    ],
+  ]) {
+    test(name, async () => {
+      assert.equal(await splitIndexImports(source, placeOf), expected);
+    });
+  }
+
+  test("an index's statements and the names a module exports itself", () => {
+    assert.deepEqual(reExportNames("export { a, b as c, type T, default as D } from './x';"), {
+      names: [
+        { name: 'a', imported: 'a' },
+        { name: 'c', imported: 'b' },
+        { name: 'D', imported: 'default' },
+      ],
+      star: false,
+    });
+    assert.deepEqual(reExportNames("export * from './x';"), { names: [], star: true });
+    assert.deepEqual(reExportNames("export type { T } from './x';"), { names: [], star: false });
+    assert.deepEqual(
+      ownExportNames(
+        'export const a = 1;\nexport function b() {}\nexport class C {}\nexport type T = 1;\n' +
+          'export interface I {}\nexport default 3;\nconst d = 4, e = 5;\nexport { d, e as f, d as default };',
+      ),
+      ['a', 'b', 'C', 'd', 'f'],
+    );
+  });
+
+  test('a first-load module using a name of an index only for a later screen still builds', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'vl-chunks-'));
+    try {
+      const files = {
+        'entry.js': "import { start } from './m.js';\nstart();\nvoid import('./later.js');",
+        'm.js':
+          "import { a, b } from './feature/index.js';\nexport const start = () => a();\nexport const useB = () => b();",
+        'feature/index.js':
+          "export { a } from './a.js';\nexport { b } from './b.js';\nexport * from './c.js';",
+        'feature/a.js': "export const a = () => 'a';",
+        'feature/b.js': "export const b = () => 'b';",
+        'feature/c.js': "export function c() {\n  return 'c';\n}",
+        'later.js':
+          "import { useB } from './m.js';\nimport { c } from './feature/index.js';\nuseB();\nc();",
+      };
+      for (const [file, text] of Object.entries(files)) {
+        await mkdir(dirname(join(dir, file)), { recursive: true });
+        await writeFile(join(dir, file), text);
+      }
+      const result = await esbuild.build({
+        absWorkingDir: dir,
+        entryPoints: { app: 'entry.js' },
+        outdir: join(dir, 'out'),
+        bundle: true,
+        format: 'esm',
+        splitting: true,
+        write: false,
+        metafile: true,
+        logLevel: 'silent',
+        plugins: [chunkingPlugin([dir])],
+      });
+      const outputs = result.metafile.outputs;
+      const first = new Set();
+      const visit = path => {
+        first.add(path);
+        outputs[path].imports
+          .filter(({ kind, path: next }) => kind === 'import-statement' && !first.has(next))
+          .forEach(({ path: next }) => visit(next));
+      };
+      visit(Object.keys(outputs).find(path => path.endsWith('out/app.js')));
+      const inputs = [...first].flatMap(path =>
+        Object.entries(outputs[path].inputs)
+          .filter(([, { bytesInOutput }]) => bytesInOutput > 0)
+          .map(([input]) => input),
+      );
+      assert.deepEqual(inputs.filter(input => input.startsWith('feature/')).sort(), [
+        'feature/a.js',
+        'feature/b.js',
+      ]);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });
