@@ -90,8 +90,9 @@ async function start() {
       <HomeScreen navigation={makeNavigation(route, store.dispatch)} isVisible />
     </Provider>,
   );
+  // Home asks for its sections once its first frame is drawn, and 100 ms later.
   const settle = async () => {
-    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+    await act(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 150))));
     await act(() => request.settle());
   };
   await settle();

@@ -27,6 +27,8 @@ import { textOf } from '../../core/records/values';
 import type { CoreState } from '../../core/store/storeTypes';
 import type { StoreDispatch } from '../../core/store/storeTypes';
 import { City } from '../../core/user/City';
+import { afterNextFrame } from '../../platform/afterFrame';
+import type { ScheduledTask } from '../../platform/interactions';
 import { LoginUser } from '../../core/user/LoginUser';
 import { VlText } from '../../ui/base';
 import { OnlineOnly } from '../../ui/components/OnlineOnly';
@@ -156,15 +158,21 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
   private discountStrip = createRef<PromotionView>();
   private unmounted = false;
   private frame: number | null = null;
+  private starting: ScheduledTask | null = null;
 
   override componentDidMount() {
-    void this.start();
+    // The stored city is already drawn: the loads start once the first frame is on the screen.
+    this.starting = afterNextFrame(() => {
+      this.starting = null;
+      void this.start();
+    });
     this.measureBanner('banner1', this.props.banner1);
     this.measureBanner('banner2', this.props.banner2);
   }
 
   override componentWillUnmount() {
     this.unmounted = true;
+    this.starting?.cancel();
     this.loader.cancel();
     if (this.frame !== null) {
       cancelAnimationFrame(this.frame);
