@@ -1,9 +1,10 @@
 // The UI kit preview page: it is built and served from a folder of its own, every shared widget
 // draws, and each group of sections is pictured whole (out/e2e/kit-*.png), with the coupon sheet
-// open over the page as well.
+// open over the page as well. The screens that no screen of the app opens are checked there: the
+// announcements and the international channel with its vendors from the kit's stand-in.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { check, waitForText } from './helpers.mjs';
+import { check, nextAnswer, waitForText } from './helpers.mjs';
 import { kitTest, openKit, shownIn, usesIconFont } from './kit.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,8 +18,8 @@ const GROUPS = [
   'list',
   'coupons',
   'headers',
-  'orders',
   'products',
+  'screens',
 ];
 
 kitTest(
@@ -160,5 +161,105 @@ kitTest(
     await page.screenshot({ path: resolve(outDir, 'kit-coupon-pick.png') });
     await page.getByTestId('couponModal.noCoupon').click();
     await sheet.waitFor({ state: 'detached' });
+  },
+);
+
+/** Every picture (`img`) inside the element of a test id has loaded; gives their addresses. */
+async function picturesOf(page, testID) {
+  const handle = await page.waitForFunction(id => {
+    const images = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
+    const loaded = images.length > 0 && images.every(i => i.complete && i.naturalWidth > 0);
+    return loaded && images.map(image => image.src);
+  }, testID);
+  return handle.jsonValue();
+}
+
+kitTest(
+  'kit: the announcements, which no screen opens, list their three built-in notices',
+  async ({ page, ignoreProblems, kitServer }) => {
+    await openKit(page, ignoreProblems, kitServer);
+    const notice = page.getByTestId('kit.notice');
+    await notice.getByTestId('notice.page').waitFor();
+    await notice.scrollIntoViewIfNeeded();
+    check((await notice.getByText('公告通知').count()) === 1, 'the title 公告通知 is not shown');
+    check((await notice.getByText('查看详情').count()) === 3, 'not three announcements');
+    // The first is current with its picture, the second expired with the picture and the stamp,
+    // the third expired without a picture.
+    const has = async id => (await notice.getByTestId(id).count()) === 1;
+    const cases = [
+      [1, { picture: true, expired: false }],
+      [2, { picture: true, expired: true }],
+      [3, { picture: false, expired: true }],
+    ];
+    for (const [id, { picture, expired }] of cases) {
+      check((await has(`notice.item.${id}.picture`)) === picture, `notice ${id}: picture`);
+      check((await has(`notice.item.${id}.expired`)) === expired, `notice ${id}: stamp`);
+    }
+    await picturesOf(page, 'notice.item.1');
+    await picturesOf(page, 'notice.item.2');
+    // The frame keeps the kit page's width and its own height: the list scrolls inside it.
+    const frame = await notice.boundingBox();
+    check(
+      frame.width <= 375 && frame.height === 667,
+      `the frame is ${frame.width}×${frame.height}`,
+    );
+    await notice.screenshot({ path: resolve(outDir, 'kit-notice.png') });
+
+    // A tap on an announcement opens nothing.
+    await notice.getByTestId('notice.item.1.card').click();
+    const top = await page.getByTestId('kit.screens.topRoute').innerText();
+    check(top === '导航栈顶：InternationalSelling', `a tap on a notice opened ${top}`);
+
+    await notice.getByTestId('notice.item.3.expired').scrollIntoViewIfNeeded();
+    check(await shownIn(page, notice.getByTestId('notice.item.3'), 'kit.notice'), 'last notice');
+    await notice.screenshot({ path: resolve(outDir, 'kit-notice-end.png') });
+  },
+);
+
+kitTest(
+  'kit: the international channel, which no screen opens, pages through its vendors to a shop',
+  async ({ page, ignoreProblems, kitServer }) => {
+    const answer = nextAnswer(page, 'internationalSelling');
+    await openKit(page, ignoreProblems, kitServer);
+    const { body, data } = await answer;
+    check(String(body.cityId) === '1000', `the vendors were asked for area ${body.cityId}`);
+    const vendors = data.appVenInfoFormList;
+    check(vendors.length >= 2, `${vendors.length} international vendors`);
+
+    const frame = page.getByTestId('kit.international');
+    await frame.scrollIntoViewIfNeeded();
+    await waitForText(page, '国际直销');
+    // One page per vendor, its poster from the stand-in, side by side one frame's width apart.
+    const posters = await picturesOf(page, 'international.carousel');
+    const expected = vendors.map(vendor => new URL(vendor.url, data.picServer).href);
+    check(
+      JSON.stringify(posters) === JSON.stringify(expected),
+      `the pages show ${posters.join(', ')}`,
+    );
+    const box = await frame.boundingBox();
+    const enter = index => frame.getByTestId(`international.enter.${index}`);
+    const [first, second] = [await enter(0).boundingBox(), await enter(1).boundingBox()];
+    check(Math.abs(second.x - first.x - box.width) < 1, 'the second page is not beside the first');
+    await frame.screenshot({ path: resolve(outDir, 'kit-international.png') });
+
+    // Swiped on to the second page, its "进入店铺" asks for that vendor's shop.
+    await frame.getByTestId('international.carousel').evaluate((element, width) => {
+      element.scrollLeft = width;
+    }, box.width);
+    // The second page's button comes to rest where the first one was in the frame.
+    await page.waitForFunction(offset => {
+      const left = id =>
+        document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().left;
+      return Math.abs(left('international.enter.1') - left('kit.international') - offset) < 1;
+    }, first.x - box.x);
+    await page.waitForTimeout(300);
+    await frame.screenshot({ path: resolve(outDir, 'kit-international-second.png') });
+    const top = page.getByTestId('kit.screens.topRoute');
+    check(
+      (await top.innerText()) === '导航栈顶：InternationalSelling',
+      `before: ${await top.innerText()}`,
+    );
+    await enter(1).click();
+    await waitForText(page, `导航栈顶：Shop {"userCode":"${vendors[1].userCode}"}`);
   },
 );

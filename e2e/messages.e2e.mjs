@@ -1,7 +1,8 @@
 // The message centre in the browser against the stand-in: a buyer's unread messages put a red dot
 // on the User tab and on the Home bar; the centre shows their count, and opening the system
 // messages clears it (the dots go, and the stand-in counts the listed ones read); the list pages
-// on, a message opens its order; the built-in announcements show current and expired ones.
+// on, a message opens its order. The built-in announcements, which no screen opens, are checked on
+// the UI kit's preview page (kit.e2e.mjs).
 import { expect, test } from './fixtures.mjs';
 import {
   appUrl,
@@ -106,43 +107,4 @@ test('messages: the unread dots, the centre and the system messages; opening the
   await visible(page, 'home.page');
   check((await count).data.count === 0, 'the listed messages are still unread');
   await expect(byTestId(page, 'home.message.dot')).toHaveCount(0);
-});
-
-test('messages: the built-in announcements, current and expired', async ({
-  page,
-  baseUrl,
-  saveScreenshot,
-}) => {
-  await start(page, baseUrl);
-  // No screen opens the announcements; the push button of a channel still a placeholder does.
-  let placeholder = null;
-  for (let portal = 0; portal < 4 && !placeholder; portal += 1) {
-    await byTestId(page, `home.portal.${portal}`).click();
-    const shown = page.locator('[data-testid^="placeholder."]').first();
-    try {
-      await shown.waitFor({ state: 'visible', timeout: 3000 });
-      placeholder = shown;
-    } catch {
-      await page.goBack();
-      await visible(page, 'home.page');
-    }
-  }
-  test.skip(!placeholder, 'every channel is built: no placeholder leads to the announcements');
-  await page.waitForTimeout(450);
-  await placeholder.getByTestId('placeholder.push').click();
-  const notice = await settled(page, 'notice.page');
-  await waitForText(page, '公告通知');
-  await expect(notice.getByText('查看详情')).toHaveCount(3);
-  await expect(byTestId(page, 'notice.item.1.expired')).toHaveCount(0);
-  await visible(page, 'notice.item.2.expired');
-  await expect(byTestId(page, 'notice.item.3.picture')).toHaveCount(0);
-  await picturesLoaded(page, 'notice.item.1');
-  await saveScreenshot('messages-notice');
-
-  // A tap on an announcement does nothing.
-  await byTestId(page, 'notice.item.1.card').click();
-  await byTestId(page, 'notice.item.3').scrollIntoViewIfNeeded();
-  await visible(page, 'notice.item.3.expired');
-  await saveScreenshot('messages-notice-end');
-  check(await notice.isVisible(), 'the announcements closed');
 });

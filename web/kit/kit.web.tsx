@@ -1,6 +1,7 @@
 // The preview page of the shared UI kit: every shared widget with sample data on one long page,
-// each under a section title, for visual checks in the browser. It is built on its own into
-// dist/kit and never goes into the app bundle.
+// each under a section title, for visual checks in the browser, and the screens that no screen of
+// the app opens (./screens.web). It is built on its own into dist/kit and never goes into the app
+// bundle.
 import { List } from 'immutable';
 import { useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View, type RootTag } from 'react-native';
@@ -37,10 +38,10 @@ import VlListView from '../../src/ui/components/VlListView';
 import VlTab from '../../src/ui/components/VlTab';
 import CouponListViewCell from '../../src/trade/components/CouponListViewCell';
 import CouponModal from '../../src/trade/components/CouponModal';
-import OrderAfterSale from '../../src/trade/components/OrderAfterSale';
 import { HeaderItem, HeaderNav, NavBar, SearchNavBar } from '../../src/ui/header';
 import { EnquirySamples } from './enquiry.web';
 import { ProductSamples } from './products.web';
+import { UnopenedScreens } from './screens.web';
 import { Caption, Group, Row, Section } from './layout.web';
 import {
   BLACK_COLOR_2,
@@ -521,18 +522,6 @@ function Headers() {
   );
 }
 
-/** The after-sale page, which no screen opens: its record as the page draws it. */
-function AfterSale() {
-  return (
-    <Section id="afterSale" title="OrderAfterSale（售后页）">
-      <Caption>售后页（路由 AfterSale）的固定示例内容</Caption>
-      <View style={styles.afterSalePage} testID="kit.afterSale">
-        <OrderAfterSale />
-      </View>
-    </Section>
-  );
-}
-
 const store = configureStore(undefined, { debug: false });
 
 export function KitPage() {
@@ -561,9 +550,7 @@ export function KitPage() {
         <Group id="headers">
           <Headers />
         </Group>
-        <Group id="orders">
-          <AfterSale />
-        </Group>
+        <UnopenedScreens />
         <EnquirySamples />
         <ProductSamples />
       </View>
@@ -573,7 +560,6 @@ export function KitPage() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: GREY_COLOR_3, paddingBottom: 40 },
-  afterSalePage: { height: 220, backgroundColor: GREY_COLOR_3 },
   pageTitle: { fontSize: 20, fontWeight: '600', color: BLACK_COLOR_2, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, flexWrap: 'wrap' },
   gapLeft: { marginLeft: 16 },
