@@ -4,18 +4,14 @@
 // new number in the settings and logs in with that number.
 import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
-import { appUrl, check, startPastWelcome, startWithCity, waitForText } from './helpers.mjs';
+import { byTestId, check, openApp, typeLogin, waitForText } from './helpers.mjs';
 
 const SMS_CODE = '1234';
 const SLOGAN = '冻品采购 上Velmora网';
 const NEW_BUYER = { mobile: '13712345678', password: 'fresh2025' };
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
 async function start(page, baseUrl) {
-  await startWithCity(page);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl);
   await byTestId(page, 'tab.Cart').waitFor();
 }
 
@@ -26,12 +22,6 @@ async function smsCode(page, form, mobile) {
   // The count-down starts once the stand-in has sent the code.
   await page.getByText('60s').first().waitFor();
   await byTestId(page, `${form}.code`).fill(SMS_CODE);
-}
-
-async function passwordLogin(page, account, password) {
-  await byTestId(page, 'login.form.account.input').fill(account);
-  await byTestId(page, 'login.form.passwd').fill(password);
-  await byTestId(page, 'login.submit').click();
 }
 
 /** The User tab's header opens the login for a buyer who is not logged in. */
@@ -109,10 +99,10 @@ test('accounts: register, log out, log in by SMS code, change the password, log 
   await byTestId(page, 'login.form').waitFor();
   await byTestId(page, 'changePassword').waitFor({ state: 'detached' });
 
-  await passwordLogin(page, NEW_BUYER.mobile, NEW_BUYER.password);
+  await typeLogin(page, NEW_BUYER.mobile, NEW_BUYER.password);
   await waitForText(page, '账号或密码错误');
   await byTestId(page, 'login.remind.right').click();
-  await passwordLogin(page, NEW_BUYER.mobile, 'changed2026');
+  await typeLogin(page, NEW_BUYER.mobile, 'changed2026');
   await waitForText(page, '登录成功');
   await onUserTab(page, NEW_BUYER.mobile);
 });
@@ -135,7 +125,7 @@ test('accounts: recover the password, move the account to a new number, log in w
   await byTestId(page, 'findPassword.submit').click();
   await waitForText(page, '找回密码成功');
   await byTestId(page, 'findPassword').waitFor({ state: 'detached' });
-  await passwordLogin(page, OLD, 'recovered77');
+  await typeLogin(page, OLD, 'recovered77');
   await waitForText(page, '登录成功');
   await onUserTab(page, OLD);
 
@@ -162,10 +152,10 @@ test('accounts: recover the password, move the account to a new number, log in w
   await byTestId(page, 'login.form').waitFor();
   check((await control('/account/sessions')).sessions.length === 0, 'the old login still works');
 
-  await passwordLogin(page, OLD, 'recovered77');
+  await typeLogin(page, OLD, 'recovered77');
   await waitForText(page, '账号或密码错误');
   await byTestId(page, 'login.remind.right').click();
-  await passwordLogin(page, NEW, 'recovered77');
+  await typeLogin(page, NEW, 'recovered77');
   await waitForText(page, '登录成功');
   await onUserTab(page, NEW);
   await saveScreenshot('user-tab-new-number');

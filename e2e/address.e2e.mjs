@@ -7,22 +7,22 @@ import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
 import {
   appUrl,
+  BUYER_1,
+  BUYER_3,
+  byTestId,
   logInAtCartTab,
+  slidIn,
   startPastWelcome,
   startWithCity,
   visible,
   waitForText,
 } from './helpers.mjs';
 
-const BUYER_1 = { account: '13800000001', password: 'velmora123' };
-const BUYER_3 = { account: '13900000003', password: 'chef888888' };
 /** The first buyer's own addresses, as the list shows them. */
 const ZHONGYUAN = '河南郑州市中原区建设西路187号万客来冷链市场二楼A12';
 const JINSHUI = '河南郑州市金水区花园路38号海港冻品餐饮店后厨';
 /** The navigator opens the same route once within this time: the form was opened just before. */
 const REPEAT_PUSH_MS = 2000;
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
 /** Logs the buyer in from the cart tab's login gate. */
 async function logIn(page, baseUrl, buyer) {
@@ -34,13 +34,7 @@ async function logIn(page, baseUrl, buyer) {
 async function openAddressList(page) {
   await byTestId(page, 'tab.User').click();
   await page.getByText('收货地址', { exact: true }).and(page.locator(':visible')).first().click();
-  await visible(page, 'addressList.page');
-  // The list has slid fully in.
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="addressList.page"]')?.getBoundingClientRect().left ===
-      0,
-  );
+  await slidIn(page, 'addressList.page');
 }
 
 /** The cards' addresses, top to bottom. */

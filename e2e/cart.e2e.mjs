@@ -9,7 +9,11 @@ import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
 import {
   appUrl,
+  BUYER_1,
+  BUYER_3,
+  byTestId,
   logInAtCartTab,
+  openApp,
   startPastWelcome,
   startWithCity,
   visible,
@@ -17,7 +21,6 @@ import {
   ZHENGZHOU,
 } from './helpers.mjs';
 
-const BUYER = { account: '13800000001', password: 'velmora123' };
 /** 金陵厨房: a ladder 1–10 at 125.71, 11–50 at 121.92. */
 const LADDER_SKU = '1000021';
 /** 鹏城冷链食品 (cash on delivery only): one line at one price, one with the vendor's limited price. */
@@ -29,14 +32,13 @@ const MEAT_NAME = '冰川源家庭装猪肉白菜水饺';
 /** 优膳食品 delivers in 广东 only: in 郑州 the line cannot be bought. */
 const ELSEWHERE_SKU = '1000081';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 const total = page => byTestId(page, 'cart.settle.total');
 /** Waits until the toasts and slide-ins are over, for a picture. */
 const still = page => page.waitForTimeout(450);
 
 async function fillCart(control) {
   const add = (proSku, quantity, areaId = ZHENGZHOU.areaId) =>
-    control('/cart/add', { loginName: BUYER.account, proSku, quantity, areaId });
+    control('/cart/add', { loginName: BUYER_1.account, proSku, quantity, areaId });
   await add(ELSEWHERE_SKU, 3, '440106');
   await add(PLAIN_SKU, 5);
   await add(DISCOUNT_SKU, 2);
@@ -46,7 +48,7 @@ async function fillCart(control) {
 /** Logs in, adds the meat dumplings on their product page (from the search) and opens the cart. */
 async function openCart(page, baseUrl) {
   await page.goto(appUrl(baseUrl));
-  await logInAtCartTab(page, BUYER);
+  await logInAtCartTab(page, BUYER_1);
   await byTestId(page, 'tab.Category').click();
   await byTestId(page, 'customNav.search').click();
   await visible(page, 'search.page');
@@ -179,11 +181,8 @@ test('cart: empty, then listed for another delivery area chosen at its top', asy
   control,
   saveScreenshot,
 }) => {
-  const chef = { account: '13900000003', password: 'chef888888' };
-  await startWithCity(page, ZHENGZHOU);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
-  await logInAtCartTab(page, chef);
+  await openApp(page, baseUrl);
+  await logInAtCartTab(page, BUYER_3);
   await byTestId(page, 'tab.Cart').click();
   await waitForText(page, '进货单快饿瘪了T.T');
   await expect(byTestId(page, 'cart.nav.edit')).toHaveCount(0);
@@ -195,13 +194,13 @@ test('cart: empty, then listed for another delivery area chosen at its top', asy
 
   // Goods of a vendor that delivers in 广东 only, and goods of one that does not deliver there.
   await control('/cart/add', {
-    loginName: chef.account,
+    loginName: BUYER_3.account,
     proSku: ELSEWHERE_SKU,
     quantity: 3,
     areaId: '440106',
   });
   await control('/cart/add', {
-    loginName: chef.account,
+    loginName: BUYER_3.account,
     proSku: LADDER_SKU,
     quantity: 2,
     areaId: '1000',

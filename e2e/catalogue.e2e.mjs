@@ -3,28 +3,11 @@
 // suggestions, results, sorts by price, the brand filter and the shop results; the logged-in buyer's
 // search history and its clearing; a result opening its product page.
 import { expect, test } from './fixtures.mjs';
-import {
-  appUrl,
-  nextAnswer,
-  startPastWelcome,
-  startWithCity,
-  visible,
-  waitForText,
-  ZHENGZHOU,
-} from './helpers.mjs';
+import { BUYER_1, byTestId, logInAtCartTab, nextAnswer, openApp, visible } from './helpers.mjs';
 
-const BUYER = { account: '13800000001', password: 'velmora123' };
 const SEARCH_PRODUCT = '/mobileApp/product/searchProduct';
 const SEARCH_VENDOR = '/mobileApp/vendor/searchVendor';
 const PLAIN = name => name.replace(/<[^>]*>/g, '');
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
-async function openApp(page, baseUrl) {
-  await startWithCity(page, ZHENGZHOU);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
-}
 
 /** The titles of the Category tab's menu, in order. */
 async function menuTitles(page) {
@@ -202,23 +185,13 @@ test('search: suggestions, then results sorted by price both ways, a brand filte
   await saveScreenshot('search-shops');
 });
 
-/** Logs the demo buyer in from the Cart tab, which asks for a login. */
-async function logIn(page) {
-  await byTestId(page, 'tab.Cart').click();
-  await byTestId(page, 'login.form.account.input').fill(BUYER.account);
-  await byTestId(page, 'login.form.passwd').fill(BUYER.password);
-  await byTestId(page, 'login.submit').click();
-  await waitForText(page, '登录成功');
-  await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
-}
-
 test("search: the buyer's history grows with a search and clears; a result opens its product", async ({
   page,
   baseUrl,
   saveScreenshot,
 }) => {
   await openApp(page, baseUrl);
-  await logIn(page);
+  await logInAtCartTab(page, BUYER_1);
   await openSearch(page);
   const history = byTestId(page, 'search.history.words');
   await expect(history).toContainText('牛排');

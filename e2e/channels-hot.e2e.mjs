@@ -2,14 +2,7 @@
 // buyer's area category by category from Home's 热销爆品 portal, the often-bought goods page by page
 // from the 常购清单 portal, and a product of each opening its page.
 import { expect, test } from './fixtures.mjs';
-import {
-  appUrl,
-  nextAnswer,
-  startPastWelcome,
-  startWithCity,
-  visible,
-  ZHENGZHOU,
-} from './helpers.mjs';
+import { nextAnswer, openApp, slidIn, visible, ZHENGZHOU } from './helpers.mjs';
 import { catalogueOf, cityOfArea } from '../devserver/catalogue/index.mjs';
 import { HOT_MAX, HOT_PRO_PATH, hotGoodsOf } from '../devserver/routes/hotGoods.mjs';
 import { OFTEN_MAX, OFTEN_PRO_PATH } from '../devserver/routes/home.mjs';
@@ -19,9 +12,7 @@ const CITY_ID = ZHENGZHOU.areaId;
 const plainName = name => name.replace(/<[^>]*>/g, '');
 
 async function openHome(page, baseUrl) {
-  await startWithCity(page, ZHENGZHOU);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl);
   await visible(page, 'home.portal.1');
 }
 
@@ -30,10 +21,7 @@ async function openChannel(page, portal, routeName, firstRow) {
   await page.getByTestId(`home.portal.${portal}`).first().click();
   const channel = page.getByTestId(`stack.page.${routeName}`);
   await channel.getByTestId(firstRow).waitFor();
-  await page.waitForFunction(
-    id => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
-    `stack.page.${routeName}`,
-  );
+  await slidIn(page, `stack.page.${routeName}`);
   return channel;
 }
 

@@ -5,16 +5,8 @@
 // is the stand-in site's page of the channel for the area. (No screen or link of the app opens the
 // international channel, so only its screen test covers it.)
 import { expect, test } from './fixtures.mjs';
-import {
-  appUrl,
-  startPastWelcome,
-  startWithCity,
-  visible,
-  waitForText,
-  ZHENGZHOU,
-} from './helpers.mjs';
+import { byTestId, openApp, visible, waitForText, ZHENGZHOU } from './helpers.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 const NOT_INSTALLED = '您未安装微信, 请先安装或选择其他分享方式';
 
 /** The bodies of the pre-sale requests sent from now on. */
@@ -29,9 +21,7 @@ function preSaleRequests(page) {
 }
 
 async function openHome(page, baseUrl) {
-  await startWithCity(page, ZHENGZHOU);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl);
   await visible(page, 'home.page');
 }
 

@@ -2,19 +2,9 @@
 // order confirmation settled from the Cart tab, cash on delivery chosen on it, and waiting for a still
 // page before a picture.
 import { expect } from '@playwright/test';
-import {
-  appUrl,
-  logInAtCartTab,
-  startPastWelcome,
-  startWithCity,
-  visible,
-  ZHENGZHOU,
-} from './helpers.mjs';
+import { byTestId, logInAtCartTab, openApp, visible, ZHENGZHOU } from './helpers.mjs';
 
-export const BUYER_1 = { account: '13800000001', password: 'velmora123' };
-export const BUYER_2 = { account: '13800000002', password: 'frozen2024' };
-
-export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+export { BUYER_1, BUYER_2, byTestId } from './helpers.mjs';
 
 /** Waits until the toasts and slide-ins are over, for a picture. */
 export async function still(page) {
@@ -24,12 +14,10 @@ export async function still(page) {
 
 /** The app started in 郑州 with `lines` [[proSku, quantity]] in the buyer's cart, logged in. */
 export async function startWithCart(page, baseUrl, control, buyer, lines) {
-  await startWithCity(page, ZHENGZHOU);
-  await startPastWelcome(page);
   for (const [proSku, quantity] of lines) {
     await control('/cart/add', { loginName: buyer.account, proSku, quantity, areaId: '1000' });
   }
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl, ZHENGZHOU);
   await logInAtCartTab(page, buyer);
 }
 

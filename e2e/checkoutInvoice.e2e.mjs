@@ -13,7 +13,7 @@ import {
   still,
 } from './checkout.mjs';
 import { test } from './fixtures.mjs';
-import { nextAnswer, visible, waitForText } from './helpers.mjs';
+import { nextAnswer, slidIn, visible, waitForText } from './helpers.mjs';
 
 /** 四海冻品 (delivery, entrusted pick-up or pick-up at the store; freight 10): 黄金鸡块 at 201.90. */
 const NUGGETS_SKU = '1000951';
@@ -28,15 +28,6 @@ const COMPANY = {
 
 const payText = page => byTestId(page, 'orderConfirm.bar.pay');
 const shipText = page => byTestId(page, 'orderConfirm.vendor.0.ship.text');
-
-/** The screen over the confirmation, slid in. */
-async function slidIn(page, testID) {
-  await visible(page, testID);
-  await page.waitForFunction(
-    id => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
-    testID,
-  );
-}
 
 test('invoice and ship types: a company invoice asked for and declined, pick-up and delivery with a vehicle, cash on delivery to the order list', async ({
   page,

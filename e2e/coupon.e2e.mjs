@@ -5,14 +5,13 @@
 // discount); and a storefront's coupon is taken from the storefront.
 import { expect, test } from './fixtures.mjs';
 import {
-  ZHENGZHOU,
-  appUrl,
+  byTestId,
   logInFromUserTab,
   nextAnswer,
-  startPastWelcome,
-  startWithCity,
+  openApp,
   visible,
   waitForText,
+  ZHENGZHOU,
 } from './helpers.mjs';
 import { BUYER_1, confirmation, still } from './checkout.mjs';
 
@@ -28,13 +27,10 @@ const VENDOR_TEMPLATE = 'VEN0002-T1';
 /** 金穗菜籽油 of 中原粮油批发, above 100 yuan in 郑州 at a fixed price. */
 const VENDOR_SKU = '1000281';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 const topPage = (page, id) => page.getByTestId(id).last();
 
 async function openCouponCentre(page, baseUrl) {
-  await startWithCity(page, ZHENGZHOU);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl);
   await logInFromUserTab(page, BUYER_1);
   const opened = nextAnswer(page, CARDS);
   await byTestId(page, 'user.info.coupon').click();
@@ -189,9 +185,7 @@ test("storefront coupon: taken from the storefront's strip through its detail", 
   control,
   saveScreenshot,
 }) => {
-  await startWithCity(page, ZHENGZHOU);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl);
   await logInFromUserTab(page, BUYER_1);
   await byTestId(page, 'tab.Category').click();
   await byTestId(page, 'customNav.search').click();

@@ -2,29 +2,22 @@
 // the middle of the window, and closes with its button.
 import { test } from './fixtures.mjs';
 import {
-  appUrl,
+  BUYER_1,
   check,
   logInFromUserTab,
-  startPastWelcome,
-  startWithCity,
+  openApp,
+  slidIn,
   visible,
   waitForText,
 } from './helpers.mjs';
 
 /** Opens the app, logs a buyer in and opens the settings from the User tab. */
 async function openSettings(page, baseUrl) {
-  await startPastWelcome(page);
-  await startWithCity(page);
-  await page.goto(appUrl(baseUrl));
-  await logInFromUserTab(page, { account: '13800000001', password: 'velmora123' });
+  await openApp(page, baseUrl);
+  await logInFromUserTab(page, BUYER_1);
   await page.getByText('登录成功').waitFor({ state: 'hidden' });
   await (await visible(page, 'user.nav.setting')).click();
-  const settings = await visible(page, 'setting.page');
-  // The route has slid fully in.
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="setting.page"]')?.getBoundingClientRect().left === 0,
-  );
+  const settings = await slidIn(page, 'setting.page');
   return settings;
 }
 

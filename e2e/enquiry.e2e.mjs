@@ -5,20 +5,11 @@
 // enquiries; sheets are deleted and cancelled.
 import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
-import {
-  ZHENGZHOU,
-  appUrl,
-  logInAtCartTab,
-  startPastWelcome,
-  startWithCity,
-  visible,
-} from './helpers.mjs';
+import { BUYER_1, byTestId, logInAtCartTab, openApp, visible } from './helpers.mjs';
 
-const BUYER = { account: '13800000001', password: 'velmora123' };
 /** Sold by quotation, delivery only, from 10 斤 at a reference price of 72.00. */
 const LAMB = '丰年精选冷鲜羊腿';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 /** Waits until the toasts and slide-ins are over, for a picture. */
 async function still(page) {
   await page.waitForTimeout(450);
@@ -105,10 +96,8 @@ test('enquiries: add and enquire now, send from the list, quote, order, delete a
   control,
   saveScreenshot,
 }) => {
-  await startWithCity(page, ZHENGZHOU);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
-  await logInAtCartTab(page, BUYER);
+  await openApp(page, baseUrl);
+  await logInAtCartTab(page, BUYER_1);
   await recordToasts(page);
 
   // The product page of goods sold by quotation: onto the enquiry sheet, then enquired at once.
@@ -185,7 +174,7 @@ test('enquiries: add and enquire now, send from the list, quote, order, delete a
   const names = await products(page).allInnerTexts();
   const lambCode = (await shownCodes(page))[names.findIndex(name => name.includes(LAMB))];
   await control('/enquiry/quote', {
-    loginName: BUYER.account,
+    loginName: BUYER_1.account,
     inquirysheetCode: lambCode,
     agreePrice: 70,
     residueTime: 7200,

@@ -4,16 +4,7 @@
 import { expect } from '@playwright/test';
 import { FOOD_KINDS, drawFood } from '../scripts/lib/foodPictures.mjs';
 import { test } from './fixtures.mjs';
-import {
-  appUrl,
-  logInFromUserTab,
-  startPastWelcome,
-  startWithCity,
-  visible,
-  waitForText,
-} from './helpers.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+import { BUYER_1, byTestId, logInFromUserTab, openApp, visible, waitForText } from './helpers.mjs';
 
 /** Taps the add tile and picks `file` in the browser's file chooser. */
 async function pickPicture(page, file) {
@@ -28,10 +19,8 @@ test('feedback: a buyer sends an opinion with a picture; a picture too large is 
   control,
   saveScreenshot,
 }) => {
-  await startWithCity(page);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
-  await logInFromUserTab(page, { account: '13800000001', password: 'velmora123' });
+  await openApp(page, baseUrl);
+  await logInFromUserTab(page, BUYER_1);
 
   await byTestId(page, 'user.menu.5').click();
   await visible(page, 'feedback.page');

@@ -5,14 +5,7 @@
 // screen takes it back with the screen following the finger, and the tabs never swipe; text fields
 // draw no focus ring of the browser.
 import { expect, test } from './fixtures.mjs';
-import {
-  appUrl,
-  check,
-  startPastWelcome,
-  startWithCity,
-  visible,
-  waitForText,
-} from './helpers.mjs';
+import { appUrl, check, openApp, slidIn, startWithCity, visible, waitForText } from './helpers.mjs';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -80,18 +73,11 @@ async function expectStack(page, expected) {
 
 /** Waits until the top screen has slid fully in. */
 async function settled(page, routeName) {
-  const testID = `stack.page.${routeName}`;
-  await visible(page, testID);
-  await page.waitForFunction(
-    id => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
-    testID,
-  );
+  await slidIn(page, `stack.page.${routeName}`);
 }
 
-async function openApp(page, baseUrl) {
-  await startWithCity(page);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+async function openHome(page, baseUrl) {
+  await openApp(page, baseUrl);
   await visible(page, 'home.page');
 }
 
@@ -131,7 +117,7 @@ test('frame: exactly the window wide after every push, pop and swipe', async ({
   baseUrl,
 }) => {
   const finger = await fingerOf(page);
-  await openApp(page, baseUrl);
+  await openHome(page, baseUrl);
   await expectWindowWide(page, 'at start');
   // Sideways drags on the tab frame move nothing.
   await finger.drag({ x: 300, y: 300 }, -250);
@@ -196,7 +182,7 @@ test("frame: the welcome guide's last page stays in place when dragged on", asyn
 });
 
 test("frame: the browser's Back and Forward follow the screens", async ({ page, baseUrl }) => {
-  await openApp(page, baseUrl);
+  await openHome(page, baseUrl);
   const [first, second] = await openTwoScreens(page);
   const productName = () =>
     page.getByTestId(`stack.page.${second}`).getByTestId('productInfo.name').innerText();
@@ -230,7 +216,7 @@ test('frame: Back on the tab frame asks first, and a second Back within 2000 ms 
 }) => {
   // The blank page the browser started on, once the app has left for it, keeps no storage.
   ignoreProblems(/localStorage/);
-  await openApp(page, baseUrl);
+  await openHome(page, baseUrl);
   await (await visible(page, 'home.portal.0')).click();
   await expect.poll(async () => (await stackPages(page)).length).toBe(1);
   await page.waitForTimeout(1100);
@@ -253,7 +239,7 @@ test("frame: the browser's Back closes a dialog first and leaves the screen unde
   page,
   baseUrl,
 }) => {
-  await openApp(page, baseUrl);
+  await openHome(page, baseUrl);
   await page.getByTestId('tab.Cart').click();
   await settled(page, 'Login');
   await page.getByTestId('login.form.account.input').first().fill('13800000001');
@@ -275,7 +261,7 @@ test('frame: a swipe from the left edge takes a stacked screen back, following t
   saveScreenshot,
 }) => {
   const finger = await fingerOf(page);
-  await openApp(page, baseUrl);
+  await openHome(page, baseUrl);
   const [first, second] = await openTwoScreens(page);
   const left = routeName =>
     page.evaluate(
@@ -320,7 +306,7 @@ test('frame: a text field in focus shows no browser focus ring', async ({
   baseUrl,
   saveScreenshot,
 }) => {
-  await openApp(page, baseUrl);
+  await openHome(page, baseUrl);
   await page.getByTestId('tab.Cart').click();
   await settled(page, 'Login');
   const field = page.getByTestId('login.form.account.input').first();

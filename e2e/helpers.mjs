@@ -29,6 +29,14 @@ export async function startPastWelcome(target, version = DEFAULT_VERSION) {
   }, version);
 }
 
+/** The first element of a test id (not waited for). */
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+/** The stand-in's demo buyers. */
+export const BUYER_1 = { account: '13800000001', password: 'velmora123' };
+export const BUYER_2 = { account: '13800000002', password: 'frozen2024' };
+export const BUYER_3 = { account: '13900000003', password: 'chef888888' };
+
 /** Throws `message` unless `condition` holds. */
 export function check(condition, message) {
   if (!condition) {
@@ -72,6 +80,23 @@ export async function startWithCity(target, city = DEMO_CITY) {
   }, JSON.stringify(city));
 }
 
+/** Opens the app in `city` (the demo city unless named), past the welcome guide. */
+export async function openApp(page, baseUrl, city = DEMO_CITY) {
+  await startWithCity(page, city);
+  await startPastWelcome(page);
+  await page.goto(appUrl(baseUrl));
+}
+
+/** Waits until the screen of a test id is drawn and has slid fully in, and gives its locator. */
+export async function slidIn(page, testID) {
+  const locator = await visible(page, testID);
+  await page.waitForFunction(
+    id => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
+    testID,
+  );
+  return locator;
+}
+
 /** Waits until an element and everything around it are fully faded in (for screenshots). */
 export async function fadedIn(page, testID) {
   await page.waitForFunction(id => {
@@ -85,15 +110,19 @@ export async function fadedIn(page, testID) {
   }, testID);
 }
 
+/** Types an account and password into the open login and taps its button. */
+export async function typeLogin(page, account, password) {
+  await byTestId(page, 'login.form.account.input').fill(account);
+  await byTestId(page, 'login.form.passwd').fill(password);
+  await byTestId(page, 'login.submit').click();
+}
+
 /** Logs a demo buyer {account, password} in at the login gate of the cart tab, on the open app. */
 export async function logInAtCartTab(page, buyer) {
-  const byTestId = id => page.locator(`[data-testid="${id}"]`).first();
-  await byTestId('tab.Cart').click();
-  await byTestId('login.form.account.input').fill(buyer.account);
-  await byTestId('login.form.passwd').fill(buyer.password);
-  await byTestId('login.submit').click();
+  await byTestId(page, 'tab.Cart').click();
+  await typeLogin(page, buyer.account, buyer.password);
   await waitForText(page, '登录成功');
-  await byTestId('login.submit').waitFor({ state: 'detached' });
+  await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
 }
 
 /**
@@ -101,13 +130,10 @@ export async function logInAtCartTab(page, buyer) {
  * app started, the User tab shown).
  */
 export async function logInFromUserTab(page, { account, password }) {
-  const byTestId = id => page.locator(`[data-testid="${id}"]`).first();
-  await byTestId('tab.User').click();
-  await byTestId('user.info').click();
-  await byTestId('login.form.account.input').fill(account);
-  await byTestId('login.form.passwd').fill(password);
-  await byTestId('login.submit').click();
-  await byTestId('login.submit').waitFor({ state: 'detached' });
+  await byTestId(page, 'tab.User').click();
+  await byTestId(page, 'user.info').click();
+  await typeLogin(page, account, password);
+  await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
   await visible(page, 'user.page');
 }
 

@@ -5,6 +5,8 @@
 import { expect, test } from './fixtures.mjs';
 import {
   appUrl,
+  BUYER_1,
+  byTestId,
   logInAtCartTab,
   nextAnswer,
   startPastWelcome,
@@ -14,7 +16,6 @@ import {
   ZHENGZHOU,
 } from './helpers.mjs';
 
-const BUYER = { account: '13800000001', password: 'velmora123' };
 const SECTIONS = [
   'home.banners',
   'home.portals',
@@ -33,7 +34,6 @@ const SECTION_PATHS = [
   'getVender',
   'getOftenPro',
 ];
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
 /** The area ids of the section requests sent from now on, by path. */
 function sectionRequests(page) {
@@ -198,7 +198,7 @@ test('home: the login brings the intention reminder and the unread dot; the logo
   await sectionsShown(page);
   await expect(byTestId(page, 'home.message.dot')).toHaveCount(0);
   // The cart tab's login gate opens the login over Home, which shows again once it closes.
-  await logInAtCartTab(page, BUYER);
+  await logInAtCartTab(page, BUYER_1);
   await waitForText(page, '您有2条待确认的意向单');
   await expect(byTestId(page, 'intention.time')).toHaveText(/还剩\d\d:\d\d:\d\d失效，请尽快下单/);
   await visible(page, 'home.message.dot');
@@ -229,7 +229,7 @@ test('home: a product of the intention reminder opens its product page', async (
   await start(page, baseUrl);
   await sectionsShown(page);
   const card = nextAnswer(page, 'queryMyWishOrderIndex');
-  await logInAtCartTab(page, BUYER);
+  await logInAtCartTab(page, BUYER_1);
   const { proList } = (await card).data;
   await visible(page, 'intention.modal');
   // Two intentions: their lines are a strip of pictures; the second one is tapped.

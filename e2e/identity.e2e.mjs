@@ -5,10 +5,8 @@
 import { expect } from '@playwright/test';
 import { FOOD_KINDS, drawFood, drawShopLogo } from '../scripts/lib/foodPictures.mjs';
 import { test } from './fixtures.mjs';
-import { appUrl, logInFromUserTab, startPastWelcome, startWithCity, visible } from './helpers.mjs';
+import { BUYER_1, BUYER_3, byTestId, logInFromUserTab, openApp, visible } from './helpers.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-const NEW_SHOP = { account: '13900000003', password: 'chef888888' };
 /** A delivery area the stand-in's area answer knows. */
 const GUANCHENG = {
   areaId: '410104',
@@ -20,9 +18,7 @@ const GUANCHENG = {
 };
 
 async function logIn(page, baseUrl, { account, password }) {
-  await startWithCity(page, GUANCHENG);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl, GUANCHENG);
   await logInFromUserTab(page, { account, password });
   await visible(page, 'user.info.identity');
 }
@@ -51,7 +47,7 @@ test('identity: a new shop uploads its two photos and submits; the page and the 
   baseUrl,
   saveScreenshot,
 }) => {
-  await logIn(page, baseUrl, NEW_SHOP);
+  await logIn(page, baseUrl, BUYER_3);
   await expect(byTestId(page, 'user.info.identity')).toContainText('身份认证');
   await byTestId(page, 'user.info.identity').click();
   const frame = await identityFrame(page);
@@ -93,7 +89,7 @@ test('identity: a new shop uploads its two photos and submits; the page and the 
 });
 
 test('identity: a certified buyer sees the certified page', async ({ page, baseUrl }) => {
-  await logIn(page, baseUrl, { account: '13800000001', password: 'velmora123' });
+  await logIn(page, baseUrl, BUYER_1);
   await byTestId(page, 'user.info.identity').click();
   const frame = await identityFrame(page);
   await expect(frame.locator('[data-testid="site.identity.status"]')).toHaveText('已认证');

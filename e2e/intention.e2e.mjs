@@ -5,15 +5,7 @@
 // The list opens from the User tab's intention grid ("待确认", "已完成", "已失效", "全部意向单").
 import { test, expect } from './fixtures.mjs';
 import { byTestId, BUYER_1, confirmation, still } from './checkout.mjs';
-import {
-  appUrl,
-  logInFromUserTab,
-  startPastWelcome,
-  startWithCity,
-  visible,
-  waitForText,
-  ZHENGZHOU,
-} from './helpers.mjs';
+import { logInFromUserTab, openApp, visible, waitForText } from './helpers.mjs';
 import { catalogueOf } from '../devserver/catalogue/index.mjs';
 import { seedGoods } from '../devserver/orders/goods.mjs';
 
@@ -21,9 +13,7 @@ const [SKU_A, SKU_B] = seedGoods(catalogueOf({})).plain;
 
 /** The app in 郑州 with the buyer logged in, on the User tab. */
 async function logIn(page, baseUrl) {
-  await startWithCity(page, ZHENGZHOU);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl);
   await logInFromUserTab(page, BUYER_1);
 }
 

@@ -2,9 +2,7 @@
 // Home; a hot city, a search result or the located city becomes the current city, shown by Home and
 // kept across a reload.
 import { test } from './fixtures.mjs';
-import { appUrl, startPastWelcome, waitForText } from './helpers.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+import { appUrl, byTestId, startPastWelcome, waitForText } from './helpers.mjs';
 
 /** The stand-in's area 中原区 of 郑州市, where the geocoder places this position. */
 const ZHENGZHOU = { latitude: 34.7466, longitude: 113.6253 };

@@ -2,17 +2,12 @@
 // a demo buyer logs in and stays logged in after a reload, with the token in the credential store
 // only; a wrong password shows the server's text; a demanded captcha shows the captcha dialog.
 import { test } from './fixtures.mjs';
-import { appUrl, startPastWelcome, startWithCity, waitForText } from './helpers.mjs';
+import { BUYER_1, byTestId, openApp, typeLogin, waitForText } from './helpers.mjs';
 
-const DEMO = { account: '13800000001', password: 'velmora123' };
 const SLOGAN = '冻品采购 上Velmora网';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
 async function start(page, baseUrl) {
-  await startWithCity(page);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl);
   await byTestId(page, 'tab.Cart').waitFor();
 }
 
@@ -20,12 +15,6 @@ async function start(page, baseUrl) {
 async function openLogin(page) {
   await byTestId(page, 'tab.Cart').click();
   await waitForText(page, SLOGAN);
-}
-
-async function typeLogin(page, account, password) {
-  await byTestId(page, 'login.form.account.input').fill(account);
-  await byTestId(page, 'login.form.passwd').fill(password);
-  await byTestId(page, 'login.submit').click();
 }
 
 const loginShown = page => page.getByText(SLOGAN).first().isVisible();
@@ -44,20 +33,20 @@ test('login: a demo buyer logs in from the cart tab and stays logged in after a 
   // Screenshots wait for the slide-in or fade-in to end.
   await page.waitForTimeout(400);
   await saveScreenshot('login-form');
-  await typeLogin(page, DEMO.account, DEMO.password);
+  await typeLogin(page, BUYER_1.account, BUYER_1.password);
   await waitForText(page, '登录成功');
   // 500 ms later the login screen closes and the cart tab shows.
   await page.getByText(SLOGAN).first().waitFor({ state: 'hidden' });
   await saveScreenshot('login-done');
 
   const { sessions } = await control('/account/sessions');
-  if (sessions.length !== 1 || sessions[0].loginName !== DEMO.account) {
-    throw new Error(`expected one session of ${DEMO.account}: ${JSON.stringify(sessions)}`);
+  if (sessions.length !== 1 || sessions[0].loginName !== BUYER_1.account) {
+    throw new Error(`expected one session of ${BUYER_1.account}: ${JSON.stringify(sessions)}`);
   }
   const token = sessions[0].token;
   const stored = await page.evaluate(() => ({ ...window.localStorage }));
   const user = JSON.parse(stored.user ?? 'null');
-  if (!user || user.loginName !== DEMO.account || 'loginStatus' in user) {
+  if (!user || user.loginName !== BUYER_1.account || 'loginStatus' in user) {
     throw new Error(`"user" in localStorage should hold the login name only: ${stored.user}`);
   }
   const leaked = Object.keys(stored).filter(key => String(stored[key]).includes(token));
@@ -98,7 +87,7 @@ test("login: a wrong password shows the server's message", async ({
 }) => {
   await start(page, baseUrl);
   await openLogin(page);
-  await typeLogin(page, DEMO.account, 'wrong1234');
+  await typeLogin(page, BUYER_1.account, 'wrong1234');
   await waitForText(page, '账号或密码错误');
   await saveScreenshot('login-wrong-password');
   await byTestId(page, 'login.remind.right').click();
@@ -114,10 +103,10 @@ test('login: a login answered with "2011" shows the image captcha, and its text 
   control,
   saveScreenshot,
 }) => {
-  await control('/account/captcha', { account: DEMO.account });
+  await control('/account/captcha', { account: BUYER_1.account });
   await start(page, baseUrl);
   await openLogin(page);
-  await typeLogin(page, DEMO.account, DEMO.password);
+  await typeLogin(page, BUYER_1.account, BUYER_1.password);
   await waitForText(page, '为了您的账户安全,请输入图文验证码!');
   await byTestId(page, 'login.captcha.picture.picture').waitFor();
   await page.waitForTimeout(400);

@@ -1,30 +1,11 @@
 // The navigation frame in the browser: the tab bar switches tabs, screens push and pop stack
 // routes, and the cart tab asks for a login.
 import { test } from './fixtures.mjs';
-import {
-  appUrl,
-  check,
-  startPastWelcome,
-  startWithCity,
-  visible,
-  waitForText,
-} from './helpers.mjs';
+import { check, openApp, slidIn, visible, waitForText } from './helpers.mjs';
 
-async function openApp(page, baseUrl) {
-  await startWithCity(page);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+async function openHome(page, baseUrl) {
+  await openApp(page, baseUrl);
   return visible(page, 'home.page');
-}
-
-// Waits until a screen has slid fully in.
-async function settled(page, testID) {
-  const locator = await visible(page, testID);
-  await page.waitForFunction(
-    id => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
-    testID,
-  );
-  return locator;
 }
 
 async function gone(page, testID) {
@@ -36,7 +17,7 @@ test('navigation: the frame fills the window and the tab bar switches the four t
   baseUrl,
   saveScreenshot,
 }) => {
-  await openApp(page, baseUrl);
+  await openHome(page, baseUrl);
   const viewport = page.viewportSize();
   const frame = await (await visible(page, 'appNavigator')).boundingBox();
   check(
@@ -67,7 +48,7 @@ test('navigation: on taller and smaller phones nothing sticks out of the window'
   page,
   baseUrl,
 }) => {
-  await openApp(page, baseUrl);
+  await openHome(page, baseUrl);
   for (const size of [
     { width: 390, height: 844 },
     { width: 414, height: 896 },
@@ -100,12 +81,12 @@ test('navigation: a channel pushes a stack route, and back returns', async ({
   baseUrl,
   saveScreenshot,
 }) => {
-  await openApp(page, baseUrl);
+  await openHome(page, baseUrl);
   // The Home tab's 常购清单 portal opens the often-bought channel, a product of it its page.
   await (await visible(page, 'home.portal.0')).click();
-  const channel = await settled(page, 'stack.page.PurchasingList');
+  const channel = await slidIn(page, 'stack.page.PurchasingList');
   await (await visible(page, 'purchasing.product.0')).click();
-  const product = await settled(page, 'stack.page.ProductDetail');
+  const product = await slidIn(page, 'stack.page.ProductDetail');
   await visible(page, 'productInfo.name');
   await saveScreenshot('navigation-stack');
 
@@ -122,9 +103,9 @@ test('navigation: the cart tab opens Login while nobody is logged in', async ({
   baseUrl,
   saveScreenshot,
 }) => {
-  await openApp(page, baseUrl);
+  await openHome(page, baseUrl);
   await page.getByText('进货单').click();
-  await settled(page, 'stack.page.Login');
+  await slidIn(page, 'stack.page.Login');
   await saveScreenshot('navigation-login');
   check((await page.getByTestId('cart.page').count()) === 0, 'the cart tab opened without a login');
 });

@@ -9,8 +9,11 @@ import { seedGoods } from '../devserver/orders/goods.mjs';
 import { test } from './fixtures.mjs';
 import {
   appUrl,
+  BUYER_1,
+  byTestId,
   check,
   logInAtCartTab,
+  openApp,
   startPastWelcome,
   startWithCity,
   visible,
@@ -18,18 +21,13 @@ import {
   ZHENGZHOU,
 } from './helpers.mjs';
 
-const BUYER = { account: '13800000001', password: 'velmora123' };
 const SKU = seedGoods(catalogueOf({})).plain[0];
 /** 京畿肉业's goods, delivered in 郑州 (area 1000). */
 const MEAT_SKU = '1000011';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
 async function logIn(page, baseUrl) {
-  await startWithCity(page);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
-  await logInAtCartTab(page, BUYER);
+  await openApp(page, baseUrl);
+  await logInAtCartTab(page, BUYER_1);
   await byTestId(page, 'tab.User').click();
   await visible(page, 'user.page');
 }
@@ -61,19 +59,19 @@ async function payFromList(page, orderId) {
 /** A new unpaid online order of the buyer, opened on the pay desk from the order list. */
 async function openDeskOfNewOrder(page, control) {
   const order = await control('/orders/add', {
-    buyer: BUYER.account,
+    buyer: BUYER_1.account,
     payType: 2,
     lines: [{ proSku: SKU, purchaseNum: 3 }],
   });
   await byTestId(page, 'user.orders.0').click();
   await visible(page, 'orderList.page');
-  const { orders } = await control('/orders/list', { buyer: BUYER.account });
+  const { orders } = await control('/orders/list', { buyer: BUYER_1.account });
   const amount = (orders.find(o => o.morderId === order.morderId).payFen / 100).toFixed(2);
   return { ...order, amount, desk: await payFromList(page, order.orderIds[0]) };
 }
 
 async function orderStatus(control, morderId) {
-  const { orders } = await control('/orders/list', { buyer: BUYER.account });
+  const { orders } = await control('/orders/list', { buyer: BUYER_1.account });
   return orders.find(o => o.morderId === morderId)?.newOrderStatus;
 }
 
@@ -87,13 +85,13 @@ test('pay: a submitted online order is paid on the cash desk, and the result pag
   await startWithCity(page, ZHENGZHOU);
   await startPastWelcome(page);
   await control('/cart/add', {
-    loginName: BUYER.account,
+    loginName: BUYER_1.account,
     proSku: MEAT_SKU,
     quantity: 2,
     areaId: '1000',
   });
   await page.goto(appUrl(baseUrl));
-  await logInAtCartTab(page, BUYER);
+  await logInAtCartTab(page, BUYER_1);
   await byTestId(page, 'tab.Cart').click();
   await visible(page, 'cart.valid');
   await byTestId(page, 'cart.settle.button').click();
@@ -110,7 +108,7 @@ test('pay: a submitted online order is paid on the cash desk, and the result pag
   expect(address.origin).toBe(standIn.paySiteUrl);
   const query = new URLSearchParams(address.hash.split('?')[1]);
   expect(query.get('payMethod')).toBe('4');
-  const { orders } = await control('/orders/list', { buyer: BUYER.account });
+  const { orders } = await control('/orders/list', { buyer: BUYER_1.account });
   const order = orders.find(o => o.payNumber === query.get('orderid'));
   check(order?.newOrderStatus === 10, `a new unpaid order under ${address.hash}`);
   await expect(headerTitle(page)).toContainText('收银台');

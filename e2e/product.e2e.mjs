@@ -6,17 +6,16 @@
 // from an order of the buyer's that holds it.
 import { expect, test } from './fixtures.mjs';
 import {
-  appUrl,
+  BUYER_1,
+  byTestId,
   logInAtCartTab,
-  startPastWelcome,
-  startWithCity,
+  openApp,
   visible,
   waitForText,
   ZHENGZHOU,
 } from './helpers.mjs';
 import { catalogueOf, totalPrice, yuanText } from '../devserver/catalogue/index.mjs';
 
-const BUYER = { account: '13800000001', password: 'velmora123' };
 const SHANGHAI_AREA = '310101';
 const cat = catalogueOf({});
 const A = cat.data.productBySpu.get('100131');
@@ -26,18 +25,14 @@ const OFF_SHELF_SKU = '1000241';
 /** A product of A's vendor, the fourth of its storefront in 郑州. */
 const B = cat.data.productBySpu.get('100042');
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
 /** The total the stand-in charges, as the bar shows it. */
 const totalText = (sku, quantity, areaId = ZHENGZHOU.areaId) =>
   ` ¥${yuanText(totalPrice(cat, sku, areaId, quantity))}`;
 
 async function start(page, baseUrl, { login = true } = {}) {
-  await startWithCity(page, ZHENGZHOU);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl);
   if (login) {
-    await logInAtCartTab(page, BUYER);
+    await logInAtCartTab(page, BUYER_1);
     await byTestId(page, 'tab.Home').click();
   }
 }
@@ -168,7 +163,7 @@ test('product page: SKUs, ladder totals, area, coupon, collect, cart and buy now
   // Into the cart: the cart tab counts the line.
   await pageA.getByTestId('productTab.addCart').click();
   await waitForText(page, '加入进货单成功');
-  const lines = await control('/cart/lines', { loginName: BUYER.account });
+  const lines = await control('/cart/lines', { loginName: BUYER_1.account });
   expect(lines.lines.map(line => line.proSku)).toContain(second.proSku);
 
   // Buy now opens the order confirmation with the SKU and its quantity.
@@ -240,7 +235,7 @@ test('product page: a pre-sale shows its count-down and periods; an off-shelf pr
   await byTestId(page, 'searchBar.back').click();
   // The buyer once ordered a product that has since been taken off the shelf.
   const order = await control('/orders/add', {
-    buyer: BUYER.account,
+    buyer: BUYER_1.account,
     payType: 2,
     lines: [{ proSku: OFF_SHELF_SKU, purchaseNum: 3 }],
   });
@@ -276,7 +271,7 @@ test('product page: B opened from A and closed leaves A adding its own SKU', asy
   await page.waitForTimeout(600);
   await top(page).getByTestId('productTab.addCart').click();
   await waitForText(page, '加入进货单成功');
-  const { lines } = await control('/cart/lines', { loginName: BUYER.account });
+  const { lines } = await control('/cart/lines', { loginName: BUYER_1.account });
   const added = lines.map(line => line.proSku);
   expect(added).toContain(A.skus[0].proSku);
   expect(added.filter(sku => B.skus.some(s => s.proSku === sku))).toEqual([]);

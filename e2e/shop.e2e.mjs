@@ -2,26 +2,10 @@
 // from a shop search, with its band, coupons, categories and products, paging, the in-shop search
 // and back, and the vendor profile with the masked phone.
 import { expect, test } from './fixtures.mjs';
-import {
-  ZHENGZHOU,
-  appUrl,
-  nextAnswer,
-  startPastWelcome,
-  startWithCity,
-  visible,
-  waitForText,
-} from './helpers.mjs';
+import { byTestId, nextAnswer, openApp, visible, waitForText, ZHENGZHOU } from './helpers.mjs';
 
 const SHOP_CONDITION = '/mobileApp/venShopDetail/getProByCondition';
 const SHOP_DETAIL = '/mobileApp/venShopDetail/getVenShopDetail';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-
-async function openApp(page, baseUrl) {
-  await startWithCity(page, ZHENGZHOU);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
-}
 
 /** From the Category tab's search: the shop results of `word`, and the first one opened. */
 async function openShopFromSearch(page, word) {

@@ -5,18 +5,16 @@
 import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
 import {
-  appUrl,
+  BUYER_1,
+  BUYER_2,
+  byTestId,
   check,
-  startPastWelcome,
-  startWithCity,
+  openApp,
+  typeLogin,
   visible,
   waitForText,
 } from './helpers.mjs';
 
-const BUYER_1 = { account: '13800000001', password: 'velmora123' };
-const BUYER_2 = { account: '13800000002', password: 'frozen2024' };
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 const textOf = async (page, id) => (await byTestId(page, id).innerText()).trim();
 
 /** Waits until the top screen has slid in (or a dialog faded in). */
@@ -48,9 +46,7 @@ async function badgeOf(page, id) {
 
 async function logInFromHeader(page, { account, password }) {
   await byTestId(page, 'user.info').click();
-  await byTestId(page, 'login.form.account.input').fill(account);
-  await byTestId(page, 'login.form.passwd').fill(password);
-  await byTestId(page, 'login.submit').click();
+  await typeLogin(page, account, password);
   await waitForText(page, '登录成功');
   await byTestId(page, 'login.submit').waitFor({ state: 'detached' });
   await visible(page, 'user.page');
@@ -88,9 +84,7 @@ test('user centre: log in, the counts, the logistics, settings and logout, then 
   control,
   saveScreenshot,
 }) => {
-  await startWithCity(page);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl);
   await byTestId(page, 'tab.User').click();
   await visible(page, 'user.page');
   await expect(byTestId(page, 'user.info.shopName')).toHaveText('登录／注册');
@@ -165,9 +159,7 @@ test('user centre: logged out, the prompts ask for a login and the hotline row s
   baseUrl,
   saveScreenshot,
 }) => {
-  await startWithCity(page);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl);
   await byTestId(page, 'tab.User').click();
   await visible(page, 'user.page');
   await expect(byTestId(page, 'user.menu.4')).toContainText('400-000-1234');

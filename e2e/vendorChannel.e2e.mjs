@@ -2,20 +2,11 @@
 // "优选好店" (a channel link with "bestVendor"), the recommended vendors' carousel over the city's
 // other vendors, which page on to the end; a vendor search and back; a vendor's storefront.
 import { expect, test } from './fixtures.mjs';
-import {
-  ZHENGZHOU,
-  appUrl,
-  nextAnswer,
-  startPastWelcome,
-  startWithCity,
-  visible,
-} from './helpers.mjs';
+import { byTestId, nextAnswer, openApp, visible, ZHENGZHOU } from './helpers.mjs';
 
 const VENDER_ALL = '/mobileApp/homepage/getVenderAll';
 const RECOMMENDED = '/mobileApp/homepage/getVender';
 const SEARCH_VENDOR = '/mobileApp/vendor/searchVendor';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
 /** The vendor codes of the channel's list, in order. */
 async function listedNames(page) {
@@ -29,9 +20,7 @@ async function listedNames(page) {
 }
 
 async function openChannel(page, baseUrl) {
-  await startWithCity(page, ZHENGZHOU);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl);
   await visible(page, 'home.portal.4');
   await expect(byTestId(page, 'home.portal.4')).toContainText('优选好店');
   const recommended = nextAnswer(page, RECOMMENDED, body => body.menuType === '13');

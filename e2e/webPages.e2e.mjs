@@ -4,22 +4,10 @@
 // the User tab's "我的竞拍" (logged in); inside them the test follows a link to the bridge test page.
 import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
-import {
-  appUrl,
-  logInFromUserTab,
-  startPastWelcome,
-  startWithCity,
-  visible,
-  waitForText,
-} from './helpers.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-const BUYER = { account: '13800000001', password: 'velmora123' };
+import { BUYER_1, byTestId, logInFromUserTab, openApp, visible, waitForText } from './helpers.mjs';
 
 async function start(page, baseUrl) {
-  await startWithCity(page);
-  await startPastWelcome(page);
-  await page.goto(appUrl(baseUrl));
+  await openApp(page, baseUrl);
   await byTestId(page, 'tab.User').waitFor();
   await byTestId(page, 'tab.User').click();
   await visible(page, 'user.page');
@@ -84,7 +72,7 @@ test('web pages: logged in, our page gets the login; the same page of another or
   saveScreenshot,
 }) => {
   await start(page, baseUrl);
-  await logInFromUserTab(page, BUYER);
+  await logInFromUserTab(page, BUYER_1);
 
   // "我的竞拍": a page of our site, opened with the login in its address.
   await byTestId(page, 'user.menu.1').click();
