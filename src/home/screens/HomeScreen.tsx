@@ -6,15 +6,7 @@
 import { createRef, type ComponentType, type Ref } from 'react';
 import type { List } from 'immutable';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { selectCurrentCity, type WithLocation } from '../../account';
 import type { NetState } from '../../core/api/netReducer';
@@ -23,7 +15,6 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import type { NavState } from '../../core/navigation/router';
 import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
 import type { Banner, HomeVendor, homeIntention, Product } from '../../core/records';
-import { textOf } from '../../core/records/values';
 import type { CoreState } from '../../core/store/storeTypes';
 import type { StoreDispatch } from '../../core/store/storeTypes';
 import { City } from '../../core/user/City';
@@ -43,7 +34,6 @@ import {
   NAV_HEIGHT,
   WHITE_COLOR_1,
   WINDOW_HEIGHT,
-  WINDOW_WIDTH,
   scaleSizeH,
   scaleSizeW,
   setSpText,
@@ -51,6 +41,7 @@ import {
 import { homeDispatchProps, type HomeDispatchProps } from '../actions/homeActions';
 import { AnimatedDot } from '../components/AnimatedDot';
 import { BackToTop } from '../components/BackToTop';
+import { measureBannerHeight } from '../components/bannerHeight';
 import { BestShops } from '../components/BestShops';
 import { GridView } from '../components/GridView';
 import { HomeNav } from '../components/HomeNav';
@@ -232,25 +223,12 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
   }
 
   private measureBanner(field: 'banner1' | 'banner2', banners: List<Banner>) {
-    const uri = textOf(banners.first()?.imgUrl);
-    if (uri === '') {
-      return;
-    }
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (!this.unmounted && width > 0 && height > 0) {
-          const key = field === 'banner1' ? 'banner1Height' : 'banner2Height';
-          this.setState({ [key]: (WINDOW_WIDTH * height) / width } as Pick<
-            HomeLocalState,
-            typeof key
-          >);
-        }
-      },
-      () => {
-        // A picture that cannot be measured keeps the banner's height.
-      },
-    );
+    const key = field === 'banner1' ? 'banner1Height' : 'banner2Height';
+    measureBannerHeight(banners, height => {
+      if (!this.unmounted) {
+        this.setState({ [key]: height } as Pick<HomeLocalState, typeof key>);
+      }
+    });
   }
 
   private animateNav(toValue: number) {

@@ -4,7 +4,7 @@
 // opens; the first category's goods are asked for when the categories arrive. The slice is emptied
 // when the page closes.
 import type { List } from 'immutable';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { selectCurrentCity, type WithLocation } from '../../account';
@@ -25,13 +25,14 @@ import VlListView from '../../ui/components/VlListView';
 import { NavBar } from '../../ui/header';
 import RemindModal from '../../ui/modal/RemindModal';
 import { VisibilityScreen } from '../../ui/screen/VisibilityScreen';
-import { GREY_COLOR_3, NAV_HEIGHT, WINDOW_WIDTH, scaleSizeW } from '../../ui/theme';
+import { GREY_COLOR_3, NAV_HEIGHT, scaleSizeW } from '../../ui/theme';
 import {
   HOT_MENU_TYPES,
   hotCommodityDispatchProps,
   type HotCommodityDispatchProps,
   type HotProBody,
 } from '../actions/hotChannelActions';
+import { measureBannerHeight } from '../components/bannerHeight';
 import { GridView } from '../components/GridView';
 import { HomeViewPager } from '../components/HomeViewPager';
 import {
@@ -159,21 +160,11 @@ export class HotCommodityScreenView extends VisibilityScreen<
   };
 
   private measureBanner(banners: List<Banner>) {
-    const uri = textOf(banners.first()?.imgUrl);
-    if (uri === '') {
-      return;
-    }
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (!this.unmounted && width > 0 && height > 0) {
-          this.setState({ bannerHeight: (WINDOW_WIDTH * height) / width });
-        }
-      },
-      () => {
-        // A picture that cannot be measured keeps the banner's height.
-      },
-    );
+    measureBannerHeight(banners, bannerHeight => {
+      if (!this.unmounted) {
+        this.setState({ bannerHeight });
+      }
+    });
   }
 
   private showRemind = () => this.setState({ remindModalVisible: true });
