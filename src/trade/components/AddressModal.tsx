@@ -12,23 +12,17 @@ import {
 } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { BaseComponent, Icon } from '../../ui/base';
+import { BaseComponent } from '../../ui/base';
 import ModalHost from '../../ui/modal/ModalHost';
-import {
-  BLACK_COLOR_1,
-  BORDER_SIZE,
-  GREY_LINE_COLOR_1,
-  WHITE_COLOR_1,
-  scaleSizeH,
-  scaleSizeW,
-  setSpText,
-} from '../../ui/theme';
+import { WHITE_COLOR_1, scaleSizeH, scaleSizeW, setSpText } from '../../ui/theme';
 import { currentAddressId, sameId } from '../records/enquiry';
 import EnAddress, { type OfferedAddress } from './EnAddress';
+import { SheetTitleBar } from './SheetTitleBar';
+
+export { CLOSE_GLYPH } from './SheetTitleBar';
 
 const newAddressPicture: ImageSourcePropType = require('../../../assets/img/center/newAddress.png');
 
-export const CLOSE_GLYPH = '\ue624';
 export const NEW_ADDRESS_TEXT = '+ 新建地址';
 
 /** Whatever holds the current address id: an enquiry row, or the immediate form's pair. */
@@ -83,17 +77,7 @@ export default class AddressModal<A extends OfferedAddress = OfferedAddress> ext
     const { addressList, enquiry, testID = 'addressModal' } = this.props;
     return (
       <View style={styles.content} testID={`${testID}.content`}>
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>选择地址</Text>
-          <TouchableOpacity
-            testID={`${testID}.close`}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.close}
-            onPress={this.onClose}>
-            <Icon icon={CLOSE_GLYPH} style={styles.closeGlyph} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleBar title="选择地址" onClose={this.onClose} closeTestID={`${testID}.close`} />
         <ScrollView style={styles.list} testID={`${testID}.list`}>
           {orderedAddresses(addressList, enquiry).map(({ address, selected }, position) => (
             <EnAddress
@@ -143,7 +127,6 @@ export function AddressSheet<A extends OfferedAddress = OfferedAddress>(
   );
 }
 
-const TITLE_HEIGHT = scaleSizeH(96);
 const FOOT_HEIGHT = scaleSizeW(120);
 
 const styles = StyleSheet.create({
@@ -156,24 +139,6 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE_COLOR_1,
   },
   content: { flex: 1, backgroundColor: WHITE_COLOR_1 },
-  titleBar: {
-    height: TITLE_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: BORDER_SIZE,
-    borderBottomColor: GREY_LINE_COLOR_1,
-  },
-  title: { fontSize: setSpText(30), color: BLACK_COLOR_1 },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: TITLE_HEIGHT,
-    height: TITLE_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeGlyph: { fontSize: setSpText(30), color: BLACK_COLOR_1 },
   list: { flex: 1 },
   foot: { height: FOOT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   newAddress: {

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { BaseComponent, Icon } from '../../ui/base';
+import { BaseComponent } from '../../ui/base';
 import CheckBox from '../../ui/components/CheckBox';
 import ModalHost from '../../ui/modal/ModalHost';
 import {
@@ -32,7 +32,7 @@ import {
   OTHER_REASON_MAX_LENGTH,
   cancelReasonOf,
 } from '../records/intention';
-import { CLOSE_GLYPH } from './AddressModal';
+import { SheetTitleBar } from './SheetTitleBar';
 
 export const CANCEL_NOTE = '取消后意向单失效，不可下单';
 const SHEET_HEIGHT = scaleSizeH(820);
@@ -125,17 +125,7 @@ export default class CancelModal extends BaseComponent<CancelModalProps, CancelM
         animationType="slide-up"
         style={[styles.sheet, { height }]}
         testID={testID}>
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>取消原因</Text>
-          <TouchableOpacity
-            testID={`${testID}.close`}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.close}
-            onPress={this.onClose}>
-            <Icon icon={CLOSE_GLYPH} style={styles.closeGlyph} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleBar title="取消原因" onClose={this.onClose} closeTestID={`${testID}.close`} />
         <ScrollView
           style={styles.rows}
           keyboardDismissMode="on-drag"
@@ -164,8 +154,6 @@ export default class CancelModal extends BaseComponent<CancelModalProps, CancelM
   }
 }
 
-const TITLE_HEIGHT = scaleSizeH(96);
-
 const styles = StyleSheet.create({
   sheet: {
     position: 'absolute',
@@ -174,24 +162,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: WHITE_COLOR_1,
   },
-  titleBar: {
-    height: TITLE_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: BORDER_SIZE,
-    borderBottomColor: GREY_LINE_COLOR_1,
-  },
-  title: { fontSize: setSpText(30), color: BLACK_COLOR_1 },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: TITLE_HEIGHT,
-    height: TITLE_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeGlyph: { fontSize: setSpText(30), color: BLACK_COLOR_1 },
   rows: { flex: 1 },
   row: {
     flexDirection: 'row',
