@@ -65,7 +65,7 @@ export default class OrderProductCell extends BaseComponent<OrderProductCellProp
         : proType === PRO_TYPE_FLASH_SALE
           ? 'flashSale'
           : null;
-    return <PromotionLabel kind={kind} containerStyle={styles.label} />;
+    return kind === null ? null : <PromotionLabel kind={kind} containerStyle={styles.label} />;
   }
 
   private renderPrice() {

@@ -115,7 +115,7 @@ export default class CellProduct extends BasePureComponent<CellProductProps> {
   private renderLabel() {
     const { line } = this.props;
     const kind = line.preSaleFlag === 1 ? 'preSale' : hasLimitedPrice(line) ? 'flashSale' : null;
-    return <PromotionLabel kind={kind} containerStyle={styles.label} />;
+    return kind === null ? null : <PromotionLabel kind={kind} containerStyle={styles.label} />;
   }
 
   override render() {

@@ -46,17 +46,21 @@ describe('product row', () => {
     expect(prices).toHaveTextContent(lines.join(''));
   });
 
-  test('a pre-sale line has its label over the start of the name', async () => {
-    await render(
-      <ProductByShop
-        product={productConfirmOf(productRow('S1', { preSaleFlag: 1 }))}
-        imgRootApi=""
-      />,
-    );
-    expect(screen.getByText('预售')).toBeOnTheScreen();
-    expect(screen.getByTestId('orderConfirm.product.S1.name').props.children).toMatch(
+  test.each([
+    [
+      'a pre-sale line has its label over the start of the name',
+      { preSaleFlag: 1 },
+      '预售',
       /^\u00a0{12}商品S1$/,
+    ],
+    ['a line without a promotion starts with its name', {}, null, /^商品S1$/],
+  ])('%s', async (_, fields, label, name) => {
+    await render(
+      <ProductByShop product={productConfirmOf(productRow('S1', fields))} imgRootApi="" />,
     );
+    if (label) expect(screen.getByText(label)).toBeOnTheScreen();
+    else expect(screen.queryByText('预售') ?? screen.queryByText('秒杀')).toBeNull();
+    expect(screen.getByTestId('orderConfirm.product.S1.name').props.children).toMatch(name);
   });
 });
 

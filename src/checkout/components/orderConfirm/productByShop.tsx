@@ -61,7 +61,7 @@ export default class productByShop extends BaseComponent<ProductByShopProps> {
     const { product } = this.props;
     const kind =
       product.preSaleFlag === 1 ? 'preSale' : hasLimitedPrice(product) ? 'flashSale' : null;
-    return <PromotionLabel kind={kind} containerStyle={styles.label} />;
+    return kind === null ? null : <PromotionLabel kind={kind} containerStyle={styles.label} />;
   }
 
   override render() {
