@@ -58,8 +58,9 @@ describe('product row', () => {
     await render(
       <ProductByShop product={productConfirmOf(productRow('S1', fields))} imgRootApi="" />,
     );
-    if (label) expect(screen.getByText(label)).toBeOnTheScreen();
-    else expect(screen.queryByText('预售') ?? screen.queryByText('秒杀')).toBeNull();
+    for (const word of ['预售', '秒杀']) {
+      expect(screen.queryByText(word) !== null).toBe(word === label);
+    }
     expect(screen.getByTestId('orderConfirm.product.S1.name').props.children).toMatch(name);
   });
 });
