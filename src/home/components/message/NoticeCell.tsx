@@ -3,12 +3,10 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { commonUtil } from '../../../core/utils';
 import { BaseComponent, Icon, VlText } from '../../../ui/base';
-import LabelView from '../../../ui/components/LabelView';
 import {
   BLACK_COLOR_2,
   GREY_COLOR_4,
   GREY_COLOR_5,
-  GREY_COLOR_11,
   GREY_LINE_COLOR_4,
   WHITE_COLOR_1,
   scaleSize,
@@ -17,7 +15,7 @@ import {
 } from '../../../ui/theme';
 import { messagePictures } from './messagePictures';
 import { NOTICE_EXPIRED, type NoticeData } from './noticeDatas';
-import { cardShadow } from './RemindView';
+import { cardShadow, MessageDate } from './MessageDate';
 import { ARROW_GLYPH } from './StripView';
 
 /** The picture of an announcement: none for an empty or blank address. */
@@ -44,7 +42,7 @@ export class NoticeCell extends BaseComponent<NoticeCellProps> {
     const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
     return (
       <View style={styles.item} testID={testID}>
-        <LabelView text={data.time} containerStyle={styles.date} textStyle={styles.dateText} />
+        <MessageDate text={data.time} />
         <TouchableOpacity
           activeOpacity={onPress ? 0.8 : 1}
           disabled={!onPress}
@@ -83,16 +81,6 @@ export default NoticeCell;
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', paddingBottom: scaleSize(10) },
-  date: {
-    marginTop: scaleSize(30),
-    marginBottom: scaleSize(20),
-    paddingVertical: scaleSize(6),
-    paddingHorizontal: scaleSizeW(18),
-    borderRadius: scaleSize(20),
-    borderWidth: 0,
-    backgroundColor: GREY_COLOR_11,
-  },
-  dateText: { fontSize: setSpText(22), color: WHITE_COLOR_1 },
   card: {
     width: scaleSizeW(700),
     borderRadius: scaleSize(10),

@@ -3,17 +3,16 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { numberOr } from '../../../core/records/values';
 import { BaseComponent, VlText } from '../../../ui/base';
-import LabelView from '../../../ui/components/LabelView';
 import {
   BLACK_COLOR_2,
   GREY_COLOR_4,
-  GREY_COLOR_11,
   WHITE_COLOR_1,
   scaleSize,
   scaleSizeW,
   setSpText,
 } from '../../../ui/theme';
 import { MSG_SUIT_TYPE, type MsgRecord } from '../../records/MsgRecord';
+import { cardShadow, MessageDate } from './MessageDate';
 import { messagePictures, type MessagePictureName } from './messagePictures';
 
 /** The picture of a message's card, by its kind (and, for identity messages, its status). */
@@ -52,11 +51,7 @@ export class RemindView extends BaseComponent<RemindViewProps> {
     const picture: ImageSourcePropType = messagePictures[remindPictureOf(data)];
     return (
       <View style={styles.item} testID={testID}>
-        <LabelView
-          text={textOf(data.createDate)}
-          containerStyle={styles.date}
-          textStyle={styles.dateText}
-        />
+        <MessageDate text={textOf(data.createDate)} />
         <TouchableOpacity
           activeOpacity={0.8}
           accessibilityRole="button"
@@ -84,26 +79,8 @@ export class RemindView extends BaseComponent<RemindViewProps> {
 
 export default RemindView;
 
-export const cardShadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.08,
-  shadowRadius: 4,
-  elevation: 2,
-} as const;
-
 const styles = StyleSheet.create({
   item: { alignItems: 'center', paddingBottom: scaleSize(10) },
-  date: {
-    marginTop: scaleSize(30),
-    marginBottom: scaleSize(20),
-    paddingVertical: scaleSize(6),
-    paddingHorizontal: scaleSizeW(18),
-    borderRadius: scaleSize(20),
-    borderWidth: 0,
-    backgroundColor: GREY_COLOR_11,
-  },
-  dateText: { fontSize: setSpText(22), color: WHITE_COLOR_1 },
   card: {
     width: scaleSizeW(700),
     borderRadius: scaleSize(10),
