@@ -12,10 +12,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { selectCurrentCity, type WithLocation } from '../../account';
-import { toast, type ToastKind } from '../../core/api/toast';
-import { goTab, pop, push } from '../../core/navigation/navActions';
-import { RouteNames, type RouteName } from '../../core/navigation/RouteNames';
-import type { NavState, RouteParams } from '../../core/navigation/router';
+import { goTab } from '../../core/navigation/navActions';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import type { NavState } from '../../core/navigation/router';
 import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
 import type { AsaleProList } from '../../core/records/content';
 import { clearAdvanceSale } from '../../core/records/listActions';
@@ -25,6 +24,7 @@ import EmptyView from '../../ui/components/EmptyView';
 import OrderTab from '../../ui/components/OrderTab';
 import HeaderNav from '../../ui/header/HeaderNav';
 import { hideLoadingToast, showLoadingToast } from '../../ui/loading/loadingToast';
+import { screenDispatchProps, type ScreenDispatchProps } from '../../ui/screen/screenProps';
 import { VisibilityScreen } from '../../ui/screen/VisibilityScreen';
 import { GREY_COLOR_3, RED_COLOR_3 } from '../../ui/theme';
 import { flagOfTab, getAdvanceSaleList, type AdvanceSaleBody } from '../actions/channelActions';
@@ -44,12 +44,8 @@ interface AdvanceSaleStateProps {
   nav: NavState;
 }
 
-interface AdvanceSaleDispatchProps {
+interface AdvanceSaleDispatchProps extends ScreenDispatchProps {
   getAdvanceSaleList: (body: AdvanceSaleBody, done?: () => void) => void;
-  goPage: (routeName: RouteName, params?: RouteParams, needLogin?: boolean) => void;
-  goBack: () => void;
-  toastFunc: (kind: ToastKind, text: string) => void;
-  dispatch: StoreDispatch;
 }
 
 export type AdvanceSaleScreenProps = AdvanceSaleStateProps & AdvanceSaleDispatchProps & ScreenProps;
@@ -199,12 +195,8 @@ function mapStateToProps(
 
 function mapDispatchToProps(dispatch: StoreDispatch): AdvanceSaleDispatchProps {
   return {
+    ...screenDispatchProps(dispatch),
     getAdvanceSaleList: (body, done) => getAdvanceSaleList(dispatch, body, done),
-    goPage: (routeName, params, needLogin = false) =>
-      dispatch(push({ routeName, params }, needLogin)),
-    goBack: () => dispatch(pop()),
-    toastFunc: (kind, text) => dispatch(toast(kind, text)),
-    dispatch,
   };
 }
 

@@ -7,10 +7,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { selectCurrentCity, type WithLocation } from '../../account';
-import { toast, type ToastKind } from '../../core/api/toast';
-import { pop, push } from '../../core/navigation/navActions';
-import { RouteNames, type RouteName } from '../../core/navigation/RouteNames';
-import type { RouteParams } from '../../core/navigation/router';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
 import { textOf } from '../../core/records/values';
 import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
@@ -18,6 +15,7 @@ import type { City } from '../../core/user/City';
 import { VlText } from '../../ui/base';
 import VlImage from '../../ui/components/VlImage';
 import HeaderNav from '../../ui/header/HeaderNav';
+import { screenDispatchProps, type ScreenDispatchProps } from '../../ui/screen/screenProps';
 import {
   RED_COLOR_3,
   WHITE_COLOR_1,
@@ -42,12 +40,8 @@ interface InternationalStateProps {
   interList: List<InternationalSale>;
 }
 
-interface InternationalDispatchProps {
+interface InternationalDispatchProps extends ScreenDispatchProps {
   getInternationalList: (body: CityBody) => void;
-  goPage: (routeName: RouteName, params?: RouteParams, needLogin?: boolean) => void;
-  goBack: () => void;
-  toastFunc: (kind: ToastKind, text: string) => void;
-  dispatch: StoreDispatch;
 }
 
 export type InternationalSellingScreenProps = InternationalStateProps &
@@ -142,12 +136,8 @@ function mapStateToProps(
 
 function mapDispatchToProps(dispatch: StoreDispatch): InternationalDispatchProps {
   return {
+    ...screenDispatchProps(dispatch),
     getInternationalList: body => getInternationalList(dispatch, body),
-    goPage: (routeName, params, needLogin = false) =>
-      dispatch(push({ routeName, params }, needLogin)),
-    goBack: () => dispatch(pop()),
-    toastFunc: (kind, text) => dispatch(toast(kind, text)),
-    dispatch,
   };
 }
 

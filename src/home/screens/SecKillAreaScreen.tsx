@@ -8,10 +8,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { selectCurrentCity, type WithLocation } from '../../account';
-import { toast, type ToastKind } from '../../core/api/toast';
-import { goTab, pop, push } from '../../core/navigation/navActions';
-import { RouteNames, type RouteName } from '../../core/navigation/RouteNames';
-import type { NavState, RouteParams } from '../../core/navigation/router';
+import { goTab } from '../../core/navigation/navActions';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import type { NavState } from '../../core/navigation/router';
 import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
 import type { AsaleProList } from '../../core/records/content';
 import { textOf } from '../../core/records/values';
@@ -21,6 +20,7 @@ import EmptyView from '../../ui/components/EmptyView';
 import { OnlineOnly } from '../../ui/components/OnlineOnly';
 import VlListView from '../../ui/components/VlListView';
 import HeaderNav from '../../ui/header/HeaderNav';
+import { screenDispatchProps, type ScreenDispatchProps } from '../../ui/screen/screenProps';
 import { VisibilityScreen } from '../../ui/screen/VisibilityScreen';
 import { GREY_COLOR_3, RED_COLOR_3, WINDOW_WIDTH, scaleSizeH } from '../../ui/theme';
 import { getSekill, type CityBody } from '../actions/channelActions';
@@ -41,12 +41,8 @@ interface SecKillStateProps {
   products: List<AsaleProList>;
 }
 
-interface SecKillDispatchProps {
+interface SecKillDispatchProps extends ScreenDispatchProps {
   getSekill: (body: CityBody) => void;
-  goPage: (routeName: RouteName, params?: RouteParams, needLogin?: boolean) => void;
-  goBack: () => void;
-  toastFunc: (kind: ToastKind, text: string) => void;
-  dispatch: StoreDispatch;
 }
 
 export type SecKillAreaScreenProps = SecKillStateProps & SecKillDispatchProps & ScreenProps;
@@ -164,12 +160,8 @@ function mapStateToProps(
 
 function mapDispatchToProps(dispatch: StoreDispatch): SecKillDispatchProps {
   return {
+    ...screenDispatchProps(dispatch),
     getSekill: body => getSekill(dispatch, body),
-    goPage: (routeName, params, needLogin = false) =>
-      dispatch(push({ routeName, params }, needLogin)),
-    goBack: () => dispatch(pop()),
-    toastFunc: (kind, text) => dispatch(toast(kind, text)),
-    dispatch,
   };
 }
 
