@@ -3,9 +3,6 @@
 // and newAddress.png, the bar at the foot of an address chooser (a red rounded button on white under
 // a hairline, over which the chooser writes "+ 新建地址").
 // Run `node scripts/make-center-pictures.mjs` to remake them.
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   box,
   circle,
@@ -18,9 +15,8 @@ import {
   segment,
   union,
 } from './lib/drawing.mjs';
+import { writePictures } from './lib/writePictures.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = resolve(root, 'assets/img/center');
 /** Pixels per design unit. */
 const S = 2;
 
@@ -187,8 +183,4 @@ const pictures = {
   },
 };
 
-await mkdir(outDir, { recursive: true });
-for (const [name, draw] of Object.entries(pictures)) {
-  await writeFile(resolve(outDir, name), draw());
-  console.log(`assets/img/center/${name}`);
-}
+await writePictures('center', pictures);

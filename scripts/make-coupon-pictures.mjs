@@ -5,9 +5,6 @@
 // coupon detail, shopDetails.png, the red head of one coupon (750 x 400) with a scalloped lower
 // edge, and the white stamps didUse_white.png and didOverdue_white.png laid over it.
 // Run `node scripts/make-coupon-pictures.mjs` to remake them.
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   circle,
   ring,
@@ -21,9 +18,8 @@ import {
   paint,
   ellipse,
 } from './lib/drawing.mjs';
+import { writePictures } from './lib/writePictures.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = resolve(root, 'assets/img/coupon');
 /** Pixels per design unit. */
 const S = 2;
 
@@ -158,10 +154,4 @@ const pictures = [
   ['didOverdue_white.png', () => stamp(hex('#ffffff', 0.8), clockMark)],
 ];
 
-await mkdir(outDir, { recursive: true });
-for (const [name, draw] of pictures) {
-  const file = resolve(outDir, name);
-  const data = draw();
-  await writeFile(file, data);
-  console.log(`${file}: ${data.length} bytes`);
-}
+await writePictures('coupon', pictures);

@@ -1,9 +1,6 @@
 // Draws the three pictures of the empty pages into assets/img/emptyPage/ (our own simple line
 // drawings, at twice their design size): emptyPage.png (an empty list), emptyCart.png (the empty
 // cart) and noNet.png (no network). Run `node scripts/make-empty-pictures.mjs` to remake them.
-import { writeFile } from 'node:fs/promises';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   circle,
   ring,
@@ -18,9 +15,7 @@ import {
   hex,
   paint,
 } from './lib/drawing.mjs';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = resolve(root, 'assets/img/emptyPage');
+import { writePictures } from './lib/writePictures.mjs';
 
 const LINE = hex('#cfcfcf');
 const FILL = hex('#f0f0f0');
@@ -103,13 +98,8 @@ function noNet() {
   ]);
 }
 
-for (const [name, draw] of [
+await writePictures('emptyPage', [
   ['emptyPage.png', emptyPage],
   ['emptyCart.png', emptyCart],
   ['noNet.png', noNet],
-]) {
-  const file = resolve(outDir, name);
-  const data = draw();
-  await writeFile(file, data);
-  console.log(`${file}: ${data.length} bytes`);
-}
+]);

@@ -4,9 +4,6 @@
 // identitySuccess.png and identityFail.png, 110 x 110; the stamp of an expired announcement,
 // expire.png, 130 x 110; and notice.png, the picture of the built-in announcements, 660 x 260.
 // Run `node scripts/make-message-pictures.mjs` to remake them.
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   box,
   circle,
@@ -20,9 +17,8 @@ import {
   segment,
   union,
 } from './lib/drawing.mjs';
+import { writePictures } from './lib/writePictures.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = resolve(root, 'assets/img/message');
 /** Pixels per design unit. */
 const S = 2;
 
@@ -208,10 +204,4 @@ const pictures = {
   'notice.png': noticeBanner,
 };
 
-await mkdir(outDir, { recursive: true });
-for (const [name, draw] of Object.entries(pictures)) {
-  const file = resolve(outDir, name);
-  const data = draw();
-  await writeFile(file, data);
-  console.log(`${file}: ${data.length} bytes`);
-}
+await writePictures('message', pictures);

@@ -3,13 +3,9 @@
 // and blue on white like the edge of an air-mail envelope; line.png, the dashed grey line that
 // divides the order-submitted page.
 // Run `node scripts/make-order-pictures.mjs` to remake them.
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { box, hex, paint } from './lib/drawing.mjs';
+import { writePictures } from './lib/writePictures.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = resolve(root, 'assets/img/order');
 /** Pixels per design unit. */
 const S = 2;
 
@@ -47,8 +43,4 @@ function line() {
 
 const pictures = { 'addressLine.png': addressLine, 'line.png': line };
 
-await mkdir(outDir, { recursive: true });
-for (const [name, draw] of Object.entries(pictures)) {
-  await writeFile(resolve(outDir, name), draw());
-  console.log(`assets/img/order/${name}`);
-}
+await writePictures('order', pictures);

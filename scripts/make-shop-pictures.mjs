@@ -3,13 +3,9 @@
 // amount block and a light part for "立即领取"), and notReceive.png, the grey ticket of one that is
 // given out. Both have a notch on each long side where the two parts meet and a dashed line between.
 // Run `node scripts/make-shop-pictures.mjs` to remake them.
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { box, circle, cut, hex, outline, paint, segment, union } from './lib/drawing.mjs';
+import { writePictures } from './lib/writePictures.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = resolve(root, 'assets/img/shop');
 /** Pixels per design unit. */
 const S = 2;
 const W = 270 * S;
@@ -58,10 +54,4 @@ const pictures = [
   ],
 ];
 
-await mkdir(outDir, { recursive: true });
-for (const [name, draw] of pictures) {
-  const file = resolve(outDir, name);
-  const data = draw();
-  await writeFile(file, data);
-  console.log(`${file}: ${data.length} bytes`);
-}
+await writePictures('shop', pictures);
