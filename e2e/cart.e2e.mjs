@@ -14,6 +14,9 @@ import {
   byTestId,
   logInAtCartTab,
   openApp,
+  openSearch,
+  searchedProduct,
+  searchFor,
   startPastWelcome,
   startWithCity,
   visible,
@@ -49,18 +52,9 @@ async function fillCart(control) {
 async function openCart(page, baseUrl) {
   await page.goto(appUrl(baseUrl));
   await logInAtCartTab(page, BUYER_1);
-  await byTestId(page, 'tab.Category').click();
-  await byTestId(page, 'customNav.search').click();
-  await visible(page, 'search.page');
-  await page.waitForTimeout(350);
-  await byTestId(page, 'searchBar.input.input').click();
-  await byTestId(page, 'searchBar.input.input').pressSequentially(MEAT_NAME, { delay: 20 });
-  await byTestId(page, 'searchBar.search').click();
-  await page
-    .locator('[data-testid^="search.product."][data-testid$=".name"]')
-    .filter({ hasText: MEAT_NAME })
-    .first()
-    .click();
+  await openSearch(page);
+  await searchFor(page, MEAT_NAME);
+  await searchedProduct(page, MEAT_NAME).click();
   const product = page.locator('[data-testid="productDetail"]').last();
   await expect(product.getByTestId('productInfo.name')).toHaveText(MEAT_NAME);
   await page.waitForTimeout(450);

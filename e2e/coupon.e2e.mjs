@@ -9,6 +9,8 @@ import {
   logInFromUserTab,
   nextAnswer,
   openApp,
+  openSearch,
+  searchShops,
   visible,
   waitForText,
   ZHENGZHOU,
@@ -187,17 +189,8 @@ test("storefront coupon: taken from the storefront's strip through its detail", 
 }) => {
   await openApp(page, baseUrl);
   await logInFromUserTab(page, BUYER_1);
-  await byTestId(page, 'tab.Category').click();
-  await byTestId(page, 'customNav.search').click();
-  await visible(page, 'search.page');
-  await page.waitForTimeout(350);
-  await byTestId(page, 'searchBar.kind').click();
-  await visible(page, 'bubbleMenu.row.1');
-  await page.waitForTimeout(400);
-  await byTestId(page, 'bubbleMenu.row.1').click();
-  await byTestId(page, 'searchBar.input.input').click();
-  await byTestId(page, 'searchBar.input.input').pressSequentially('北海渔业', { delay: 30 });
-  await byTestId(page, 'searchBar.search').click();
+  await openSearch(page);
+  await searchShops(page, '北海渔业');
   await visible(page, 'search.shop.0');
   const shopDetail = nextAnswer(page, SHOP_DETAIL);
   await byTestId(page, 'search.shop.0').click();

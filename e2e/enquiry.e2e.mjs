@@ -5,7 +5,16 @@
 // enquiries; sheets are deleted and cancelled.
 import { expect } from '@playwright/test';
 import { test } from './fixtures.mjs';
-import { BUYER_1, byTestId, logInAtCartTab, openApp, visible } from './helpers.mjs';
+import {
+  BUYER_1,
+  byTestId,
+  logInAtCartTab,
+  openApp,
+  openSearch,
+  searchedProduct,
+  searchFor,
+  visible,
+} from './helpers.mjs';
 
 /** Sold by quotation, delivery only, from 10 斤 at a reference price of 72.00. */
 const LAMB = '丰年精选冷鲜羊腿';
@@ -41,20 +50,11 @@ const toastsSoon = (page, expected) =>
 
 /** From the search (the Category tab's search box): the product sold by quotation named `name`. */
 async function openFromSearch(page, name) {
-  await byTestId(page, 'tab.Category').click();
-  await byTestId(page, 'customNav.search').click();
-  await visible(page, 'search.page');
-  await page.waitForTimeout(350);
-  await byTestId(page, 'searchBar.input.input').click();
-  await byTestId(page, 'searchBar.input.input').pressSequentially(name, { delay: 20 });
-  await byTestId(page, 'searchBar.search').click();
+  await openSearch(page);
+  await searchFor(page, name);
   // Goods sold by quotation are listed under their own type.
   await page.locator('[data-testid^="categoryTab.tab."]').filter({ hasText: '询报价' }).click();
-  await page
-    .locator('[data-testid^="search.product."][data-testid$=".name"]')
-    .filter({ hasText: name })
-    .first()
-    .click();
+  await searchedProduct(page, name).click();
   await visible(page, 'productInfo.name');
   await page.waitForTimeout(450);
 }

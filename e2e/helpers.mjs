@@ -97,6 +97,37 @@ export async function slidIn(page, testID) {
   return locator;
 }
 
+/** Opens the Search screen from the Category tab's search box. */
+export async function openSearch(page) {
+  await byTestId(page, 'tab.Category').click();
+  await byTestId(page, 'customNav.search').click();
+  await visible(page, 'search.page');
+  await page.waitForTimeout(350);
+}
+
+/** Types `word` into the open Search screen's box, a key at a time, and searches. */
+export async function searchFor(page, word, { delay = 20 } = {}) {
+  await byTestId(page, 'searchBar.input.input').click();
+  await byTestId(page, 'searchBar.input.input').pressSequentially(word, { delay });
+  await byTestId(page, 'searchBar.search').click();
+}
+
+/** Switches the open Search screen to shops and searches `word`. */
+export async function searchShops(page, word) {
+  await byTestId(page, 'searchBar.kind').click();
+  await visible(page, 'bubbleMenu.row.1');
+  await page.waitForTimeout(400);
+  await byTestId(page, 'bubbleMenu.row.1').click();
+  await searchFor(page, word, { delay: 30 });
+}
+
+/** The name of the product result `name` of a search. */
+export const searchedProduct = (page, name) =>
+  page
+    .locator('[data-testid^="search.product."][data-testid$=".name"]')
+    .filter({ hasText: name })
+    .first();
+
 /** Waits until an element and everything around it are fully faded in (for screenshots). */
 export async function fadedIn(page, testID) {
   await page.waitForFunction(id => {

@@ -10,6 +10,9 @@ import {
   byTestId,
   logInAtCartTab,
   openApp,
+  openSearch,
+  searchedProduct,
+  searchFor,
   visible,
   waitForText,
   ZHENGZHOU,
@@ -56,19 +59,10 @@ async function openFromOrder(page, orderId) {
 
 /** From the search (the Category tab's search box): the result named `name`. */
 async function openFromSearch(page, name) {
-  await byTestId(page, 'tab.Category').click();
-  await byTestId(page, 'customNav.search').click();
-  await visible(page, 'search.page');
-  await page.waitForTimeout(350);
-  await byTestId(page, 'searchBar.input.input').click();
-  await byTestId(page, 'searchBar.input.input').pressSequentially(name, { delay: 20 });
-  await byTestId(page, 'searchBar.search').click();
+  await openSearch(page);
+  await searchFor(page, name);
   await visible(page, 'search.product.0');
-  await page
-    .locator('[data-testid^="search.product."][data-testid$=".name"]')
-    .filter({ hasText: name })
-    .first()
-    .click();
+  await searchedProduct(page, name).click();
   await visible(page, 'productInfo.name');
   await page.waitForTimeout(450);
 }

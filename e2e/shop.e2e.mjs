@@ -2,24 +2,24 @@
 // from a shop search, with its band, coupons, categories and products, paging, the in-shop search
 // and back, and the vendor profile with the masked phone.
 import { expect, test } from './fixtures.mjs';
-import { byTestId, nextAnswer, openApp, visible, waitForText, ZHENGZHOU } from './helpers.mjs';
+import {
+  byTestId,
+  nextAnswer,
+  openApp,
+  openSearch,
+  searchShops,
+  visible,
+  waitForText,
+  ZHENGZHOU,
+} from './helpers.mjs';
 
 const SHOP_CONDITION = '/mobileApp/venShopDetail/getProByCondition';
 const SHOP_DETAIL = '/mobileApp/venShopDetail/getVenShopDetail';
 
 /** From the Category tab's search: the shop results of `word`, and the first one opened. */
 async function openShopFromSearch(page, word) {
-  await byTestId(page, 'tab.Category').click();
-  await byTestId(page, 'customNav.search').click();
-  await visible(page, 'search.page');
-  await page.waitForTimeout(350);
-  await byTestId(page, 'searchBar.kind').click();
-  await visible(page, 'bubbleMenu.row.1');
-  await page.waitForTimeout(400);
-  await byTestId(page, 'bubbleMenu.row.1').click();
-  await byTestId(page, 'searchBar.input.input').click();
-  await byTestId(page, 'searchBar.input.input').pressSequentially(word, { delay: 30 });
-  await byTestId(page, 'searchBar.search').click();
+  await openSearch(page);
+  await searchShops(page, word);
   await visible(page, 'search.shop.0');
   const detail = nextAnswer(page, SHOP_DETAIL);
   await byTestId(page, 'search.shop.0').click();
