@@ -240,6 +240,23 @@ export function venInfoWire(cat, vendor) {
 }
 
 /**
+ * Rows the product page builds from the product's own fields (name, article number, category, brand,
+ * spec, storage, shelf life, date made, origin); the property list leaves them out so that no row
+ * shows twice. The search filters still offer the origin as a property.
+ */
+const PAGE_ROW_NAMES = new Set([
+  '品名',
+  '货号',
+  '分类',
+  '品牌',
+  '规格',
+  '贮存条件',
+  '保质期',
+  '生产日期',
+  '产地',
+]);
+
+/**
  * The product page's product (`proSpuInfo`) with the chosen SKU inside it (`proSkuInfo`): the SKU
  * asked for, else the first SKU on sale in the city, else the first SKU.
  */
@@ -277,7 +294,9 @@ export function spuInfoWire(cat, spu, { cityId, proSku, now = cat.now() } = {}) 
     buyStatus: spu.buyStatus,
     priceUpdateTitle: spu.priceUpdateTitle,
     madeDate: spu.madeDaysAgo === null ? '' : cat.anchor - spu.madeDaysAgo * 24 * 3600 * 1000,
-    propertyList: spu.properties.map(p => ({ ...p })),
+    propertyList: spu.properties
+      .filter(p => !PAGE_ROW_NAMES.has(p.propertyName))
+      .map(p => ({ ...p })),
     venInfo: venInfoWire(cat, vendor),
     imgList: [chosen.image, ...spu.images].map(proImg => ({ proImg })),
     skuList: spu.skus

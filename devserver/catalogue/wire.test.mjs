@@ -52,6 +52,37 @@ describe('product page records', () => {
     assert.equal(elsewhere.proSkuInfo.proSkuStatus, 4, 'a vendor of 广州 does not deliver to 郑州');
   });
 
+  test("a product's properties repeat no row the page builds from its own fields", () => {
+    const pageRows = [
+      '品名',
+      '货号',
+      '分类',
+      '品牌',
+      '规格',
+      '贮存条件',
+      '保质期',
+      '生产日期',
+      '产地',
+    ];
+    for (const spu of cat.data.products) {
+      const names = spuInfoWire(cat, spu, { cityId: ZHENGZHOU }).propertyList.map(
+        p => p.propertyName,
+      );
+      assert.equal(new Set(names).size, names.length, `${spu.proName}: ${names}`);
+      assert.deepEqual(
+        names.filter(name => pageRows.includes(name)),
+        [],
+        spu.proName,
+      );
+      assert.ok(names.includes('储存方式'), spu.proName);
+    }
+    const shrimp = cat.data.products.find(p => p.proName === '渔湾特惠盐冻南美白虾');
+    assert.deepEqual(
+      spuInfoWire(cat, shrimp, { cityId: ZHENGZHOU }).propertyList.map(p => p.propertyName),
+      ['储存方式', '只数'],
+    );
+  });
+
   test('the state check names what keeps a SKU from being bought', () => {
     const offSku = byCase('off-shelf-sku', p => p.skus.length > 1);
     const areaOff = byCase('area-off', p => p.skus[0].offCities.includes(ZHENGZHOU));

@@ -148,21 +148,21 @@ describe('catalogue search', () => {
     assert.deepEqual(byBrand.first.brand, all.brand, 'the chips stay while the list narrows');
     assert.deepEqual(byBrand.first.propertys, all.propertys);
 
-    const sizes = all.propertys['规格'];
+    const sizes = all.propertys['只数'];
     assert.ok(
       sizes.some(v => v.includes('-')),
       'values with a hyphen',
     );
-    const ids = sizes.slice(0, 2).map(v => `规格-${v}`);
+    const ids = sizes.slice(0, 2).map(v => `只数-${v}`);
     const counts = [];
     for (const id of ids) {
       const { products } = await everything({ keyWord: '虾', propertys: [id] });
-      const value = id.slice('规格-'.length);
+      const value = id.slice('只数-'.length);
       assert.ok(products.length > 0, id);
       assert.ok(
         products.every(p =>
           findProduct(cat, p.proSpu).properties.some(
-            q => q.propertyName === '规格' && q.propertyValue === value,
+            q => q.propertyName === '只数' && q.propertyValue === value,
           ),
         ),
         id,
@@ -173,7 +173,7 @@ describe('catalogue search', () => {
     const storage = `储存方式-${all.propertys['储存方式'][0]}`;
     const both = await search({ keyWord: '虾', propertys: [ids[0], storage] });
     assert.ok(both.count <= counts[0]);
-    assert.equal((await search({ keyWord: '虾', propertys: ['规格-无此规格'] })).count, 0);
+    assert.equal((await search({ keyWord: '虾', propertys: ['只数-无此只数'] })).count, 0);
   });
 
   test('searches a category of any level, and marks the keyword in the names', async () => {
