@@ -187,6 +187,13 @@ test('product page: the vendor detail without its scripts, and the spec table', 
   await openFromSearch(page, A.proName);
   const pageA = top(page);
   await expect(pageA.getByTestId('specParamTable')).toContainText('品名');
+  // The origin and the spec come from the product's own fields, once each.
+  const table = await pageA.getByTestId('specParamTable').innerText();
+  for (const row of ['产地', '规格']) {
+    expect(table.split(row), row).toHaveLength(2);
+  }
+  await pageA.getByTestId('specParamTable').scrollIntoViewIfNeeded();
+  await saveScreenshot('product-spec-table');
   await pageA.getByTestId('productImageText.tabs.tab.1').click();
   const frame = pageA.locator('iframe[data-testid="productImageText.html.frame"]');
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
