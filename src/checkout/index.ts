@@ -1,5 +1,5 @@
 // What the cart, checkout and payment feature offers the rest of the app.
-export { cartActions, updateCartCount } from './actions/cartActions';
+export { cartActions, queryCartCount, updateCartCount } from './actions/cartActions';
 export { updateOrderConfirmNewAddress } from './actions/orderConfirmAddress';
 export { Address, addressOfHandback, type NewAddressInput } from './records/Address';
 export { PayHeader, type PayHeaderProps } from './components/PayHeader';

@@ -8,9 +8,10 @@ import {
   API_CREATE_COUPON_INFO,
   API_DELETE_CART_LIST,
   API_GET_CART_COUPON_MONEY,
+  API_GET_CART_NUM,
   API_MODIFY_CART,
 } from '../../core/config/apiPaths';
-import { textOf } from '../../core/records/values';
+import { isEntry, numberOr, textOf } from '../../core/records/values';
 import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { StoreThunk } from '../../core/store/storeTypes';
@@ -79,6 +80,25 @@ export function updateCartCount(
   fromQuery: boolean = false,
 ): Action<{ count: unknown; fromQuery: boolean }> {
   return actionCreator({ type: actionType.UPDATE_CART_COUNT, payload: { count, fromQuery } });
+}
+
+/**
+ * Asks the server how many lines the buyer's cart for the area holds and stores the count without
+ * a bounce. A count of 0 is stored too, so that the badge goes once an order took the lines.
+ */
+export function queryCartCount(body: { areaId: unknown }): StoreThunk {
+  return dispatch => {
+    dispatch(
+      callApi({
+        api: API_GET_CART_NUM,
+        body,
+        success: (answer: ServerAnswer) => {
+          const num = isEntry(answer.data) ? numberOr(answer.data.num, null) : null;
+          if (num !== null) dispatch(updateCartCount(num, true));
+        },
+      }),
+    );
+  };
 }
 
 /** The coupon-gift answer (the whole envelope). */

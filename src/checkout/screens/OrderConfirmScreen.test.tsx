@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { REPEAT_TEXT } from '../../core/api/failureTexts';
 import {
   API_GET_AUTH_STATUS,
+  API_GET_CART_NUM,
   API_INTENTION_SMS,
   API_INTETION_SMS_CHECK,
   API_SALEMAN_PHONE,
@@ -26,6 +27,8 @@ import { screenSteps } from '../../testing/screenSteps';
 import { StoreNavigator } from '../../testing/StoreNavigator';
 import { loadingToastState } from '../../ui/loading/loadingToast';
 import { updateOrderConfirmNewAddress } from '../actions/orderConfirmActions';
+import { updateCartCount } from '../actions/cartActions';
+import { cart, cartField } from '../reducers/cart';
 import { orderConfirm, orderConfirmField } from '../reducers/orderConfirm';
 import { NO_DATA_LEAVE_MS, OrderConfirmScreen, refusalDialog } from './OrderConfirmScreen';
 
@@ -55,12 +58,15 @@ async function open({ params = CART as Record<string, unknown>, answers = {} as 
       [API_TO_PLACE_ORDER]: placed(),
       [API_GET_AUTH_STATUS]: () => answer('0000', { result: { status: '1' } }),
       [API_SUBMIT_ORDER]: done(),
+      // The order took every line off the cart.
+      [API_GET_CART_NUM]: () => answer('0000', { num: 0 }),
       ...answers,
     },
-    { slices: { orderConfirm, location: locationReducer } },
+    { slices: { orderConfirm, cart, location: locationReducer } },
   );
   const { store, harness } = test;
   store.dispatch(loginAction());
+  store.dispatch(updateCartCount(3));
   store.dispatch(push({ routeName: 'OrderConfirm', params }, false, false));
   const loadingAtOpen: boolean[] = [];
   // The routes opened over the confirmation, in order.
@@ -101,6 +107,7 @@ async function open({ params = CART as Record<string, unknown>, answers = {} as 
       ...harness.toasts.map(t => t.text),
     ],
     slice: () => store.getState().orderConfirm,
+    cartCount: () => cartField(store.getState().cart, 'cartCount'),
   };
 }
 
@@ -292,6 +299,7 @@ describe('submission', () => {
       },
     ]);
     expect(opened.stack()).toEqual([['PayDesk', { payDeskType: 1, morderId: 'M1' }]]);
+    expect(opened.cartCount()).toBe(0);
     // Closing the confirmation made the slice fresh.
     expect(orderConfirmField(opened.slice(), 'venProList').size).toBe(0);
   });
@@ -307,9 +315,15 @@ describe('submission', () => {
     expect(screen.getByTestId('orderConfirm.payType.text')).toHaveTextContent('货到付款');
     await opened.submit();
     expect(loadingToastState().visible).toBe(false);
+    // The failed submission left the cart and its badge as they were.
+    expect(opened.bodiesTo(API_GET_CART_NUM)).toHaveLength(0);
+    expect(opened.cartCount()).toBe(3);
     opened.harness.clock.now += 2000;
     await opened.submit();
     expect(opened.submitted().map(body => body.payType)).toEqual([1, 1]);
+    // The badge follows the cart the order emptied.
+    expect(opened.bodiesTo(API_GET_CART_NUM)).toHaveLength(1);
+    expect(opened.cartCount()).toBe(0);
     expect(opened.stack()).toEqual([
       ['SubOrderSuc', { payType: 1, morderId: 'M1', payAmount: 108 }],
     ]);
@@ -359,6 +373,7 @@ describe('submission', () => {
       answers: { [API_SUBMIT_ORDER]: () => answer('0000', { code: '2057', msg: '' }) },
     });
     await opened.submit();
+    expect(opened.bodiesTo(API_GET_CART_NUM)).toHaveLength(0);
     await opened.press('orderConfirm.certification.right');
     expect(opened.stack()).toEqual([
       ['OrderConfirm', CART],

@@ -67,6 +67,7 @@ import {
   updateUseCoupon,
   type AnswerHandlers,
 } from '../actions/orderConfirmActions';
+import { queryCartCount } from '../actions/cartActions';
 import AlertCodeModal from '../components/dialogs/AlertCodeModal';
 import AlertSMS from '../components/dialogs/AlertSMS';
 import CertificationModal, { isIdentityCode } from '../components/dialogs/CertificationModal';
@@ -181,6 +182,7 @@ interface OrderConfirmDispatchProps extends ScreenDispatchProps {
   ) => void;
   checkSms: (body: { mobile: string; smsCode: string }, passed: (ok: boolean) => void) => void;
   submitOrder: (body: Record<string, unknown>, handlers: AnswerHandlers) => void;
+  queryCartCount: (body: { areaId: unknown }) => void;
   replacePage: (routeName: RouteName, params: RouteParams) => void;
   openWap: (url: string, title: string) => void;
 }
@@ -582,6 +584,8 @@ export class OrderConfirmScreenView extends VisibilityScreen<
       this.showRefusal(textOf(data.code), textOf(data.msg), 2);
       return;
     }
+    // The order took its lines off the cart: the tab badge follows the server's count.
+    this.props.queryCartCount({ areaId: this.props.currentCity.areaId });
     if (wire === 1) {
       this.props.replacePage(RouteNames.SubOrderSuc, {
         payType: 1,
@@ -892,6 +896,7 @@ function mapDispatchToProps(dispatch: StoreDispatch): OrderConfirmDispatchProps 
     sendSms: (body, sent, refused) => dispatch(intentionSmsRequest(body, sent, refused)),
     checkSms: (body, passed) => dispatch(intentionSmsCheckRequest(body, passed)),
     submitOrder: (body, handlers) => dispatch(submitOrderRequest(body, handlers)),
+    queryCartCount: body => dispatch(queryCartCount(body)),
     replacePage: (routeName, params) => dispatch(replace({ routeName, params }, true)),
     openWap: (url, title) => dispatch(pushWap({ url, title })),
   };

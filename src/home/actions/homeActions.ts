@@ -12,7 +12,6 @@ import {
   API_BANNER,
   API_COUNT_SYS_MES,
   API_GET_AD,
-  API_GET_CART_NUM,
   API_GET_COLUMN_BANNER,
   API_GET_ICON,
   API_GET_PORTAL,
@@ -32,12 +31,11 @@ import {
   statusChange,
   updatePro,
 } from '../../core/records/listActions';
-import { isEntry, numberOr } from '../../core/records/values';
 import { actionType, type ActionType } from '../../core/store/actionType';
 import type { StoreDispatch } from '../../core/store/storeTypes';
 import type { City } from '../../core/user/City';
 import { citySelect } from '../../account';
-import { updateCartCount } from '../../checkout';
+import { queryCartCount } from '../../checkout';
 
 /** The failure step of a section: the failure, and for the product list its page and repeat flag. */
 export type SectionFail = (error: RequestFailure, page?: number, isRepeat?: boolean) => void;
@@ -116,19 +114,7 @@ export function homeDispatchProps(dispatch: StoreDispatch): HomeDispatchProps {
         }),
       );
     },
-    queryNum: body =>
-      dispatch(
-        callApi({
-          api: API_GET_CART_NUM,
-          body,
-          success: (answer: ServerAnswer) => {
-            const num = isEntry(answer.data) ? numberOr(answer.data.num, null) : null;
-            if (num !== null) {
-              dispatch(updateCartCount(num, true));
-            }
-          },
-        }),
-      ),
+    queryNum: body => dispatch(queryCartCount(body)),
     queryMsgNum: () =>
       dispatch(callApi({ api: API_COUNT_SYS_MES, body: {}, success: actionType.UPDATE_MSG_COUNT })),
     getIntention: () =>
