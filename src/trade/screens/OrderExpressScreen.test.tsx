@@ -70,7 +70,7 @@ describe('the logistics page', () => {
       await opened.settle();
     });
     expect(opened.bodiesTo(API_ORDER_EXPRESS)).toEqual([{ orderId: 'B2' }]);
-    expect(screen.getByText('收货人B2  13800000001')).toBeOnTheScreen();
+    expect(screen.getByText('收货人B2  138****0001')).toBeOnTheScreen();
     expect(screen.getByTestId('orderExpress.event.0')).toHaveTextContent(/司机正在为您配送/);
     expect(screen.getByTestId('orderExpress.dial')).toBeOnTheScreen();
   });
@@ -85,11 +85,18 @@ describe('the logistics page', () => {
       [API_ORDER_EXPRESS]: () =>
         answer(
           '0000',
-          trace('B2', { logtsCode: '', logtsCompany: '', driverPhone: '', logisticDetail: [] }),
+          trace('B2', {
+            logtsCode: '',
+            logtsCompany: '',
+            driverPhone: '',
+            caPhone: '',
+            logisticDetail: [],
+          }),
         ),
     });
     expect(screen.getByText('暂无')).toBeOnTheScreen();
     expect(screen.queryByText(/物流公司/)).toBeNull();
+    expect(screen.queryByText(/\*\*\*\*/)).toBeNull();
     expect(screen.queryByText(/联系方式/)).toBeNull();
     expect(screen.queryByTestId('orderExpress.event.0')).toBeNull();
   });
@@ -113,6 +120,6 @@ describe('the logistics page', () => {
     await fireEvent.press(screen.getByTestId('orderExpress.offline.button'));
     await opened.settle();
     expect(opened.bodiesTo(API_ORDER_EXPRESS)).toHaveLength(before + 1);
-    expect(screen.getByText('收货人B2  13800000001')).toBeOnTheScreen();
+    expect(screen.getByText('收货人B2  138****0001')).toBeOnTheScreen();
   });
 });

@@ -26,6 +26,7 @@ import {
 } from '../../ui/theme';
 import { clearOrderExpress, orderExpressRequest } from '../actions/orderActions';
 import OrderExpressCell from '../components/OrderExpressCell';
+import { maskPhone } from '../components/orderTexts';
 import { isTraceOf, type OrderExpressDetail, type OrderExpressDetailList } from '../records/order';
 import { orderDetailField, type OrderDetailState } from '../reducers/orderDetail';
 
@@ -41,6 +42,11 @@ interface ExpressDispatchProps {
 }
 
 export type OrderExpressScreenProps = ExpressStateProps & ExpressDispatchProps & ScreenProps;
+
+/** The consignee's phone with its middle hidden; a missing one stays blank. */
+function consigneePhone(phone: unknown): string {
+  return textOf(phone) === '' ? '' : maskPhone(phone);
+}
 
 export class OrderExpressScreenView extends VisibilityScreen<OrderExpressScreenProps> {
   static override displayName = 'OrderExpress';
@@ -81,7 +87,8 @@ export class OrderExpressScreenView extends VisibilityScreen<OrderExpressScreenP
     const t = this.props.orderExpressDetail;
     const rows: Array<[string, React.ReactNode]> = [
       ['物流单号:  ', textOf(t.logtsCode) || '暂无'],
-      ['收  货  人:  ', `${textOf(t.caConsignee)}  ${textOf(t.caPhone)}`],
+      // The consignee's phone is only read here, so its middle stays hidden as on the order page.
+      ['收  货  人:  ', `${textOf(t.caConsignee)}  ${consigneePhone(t.caPhone)}`],
       ['收货地址:  ', textOf(t.addrDetail)],
     ];
     if (textOf(t.logtsCompany)) rows.push(['物流公司:  ', textOf(t.logtsCompany)]);
