@@ -138,7 +138,7 @@ test('invoice and ship types: a company invoice asked for and declined, pick-up 
   await visible(page, 'user.page');
 });
 
-test('order submitted: "继续采购" leads to the Category tab', async ({
+test('order submitted: "继续采购" leads to the Category tab, the cart badge gone with the ordered line', async ({
   page,
   baseUrl,
   control,
@@ -152,4 +152,7 @@ test('order submitted: "继续采购" leads to the Category tab', async ({
   await byTestId(page, 'subOrderSuc.shopping').click();
   await byTestId(page, 'subOrderSuc.page').waitFor({ state: 'detached' });
   await visible(page, 'category.page');
+  // The order took the only line off the cart: the Cart tab carries no count any more.
+  await expect(byTestId(page, 'tab.Cart')).toBeVisible();
+  await expect(byTestId(page, 'tab.Cart.badge')).toHaveCount(0);
 });
