@@ -6,7 +6,6 @@
 //
 // The amounts and the check results the submission carries are the server's to verify: it works
 // the amount to pay out itself and refuses a submission whose amount differs.
-import type { List, Map } from 'immutable';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -79,17 +78,12 @@ import OrderConfirmCell from '../components/orderConfirm/OrderConfirmCell';
 import PayTypePicker from '../components/orderConfirm/PayTypePicker';
 import SelectAddress from '../components/orderConfirm/SelectAddress';
 import Verified from '../components/orderConfirm/Verified';
-import type { Address } from '../records/Address';
-import type {
-  CardNum,
-  FlatCoupon,
-  OrderConfirmInfo,
-  OrderTaxInfo,
-  SaleMan,
-  SelectedShop,
-  ShopConfirm,
-} from '../records/orderConfirm';
-import { orderConfirmField, type OrderConfirmState } from '../reducers/orderConfirm';
+import type { OrderConfirmInfo } from '../records/orderConfirm';
+import {
+  orderConfirmField,
+  type OrderConfirmFields,
+  type OrderConfirmState,
+} from '../reducers/orderConfirm';
 import {
   COUPON_TOO_MUCH_TEXT,
   NO_COUPON_TEXT,
@@ -150,20 +144,9 @@ export function isFourDigitCode(text: string): boolean {
   return validatorPatterns.smsCode.test(text);
 }
 
-interface OrderConfirmStateProps {
+interface OrderConfirmStateProps extends OrderConfirmFields {
   nav: NavState;
   isNetConnected: boolean;
-  orderConfirm: OrderConfirmInfo;
-  venProList: List<ShopConfirm>;
-  addrList: List<Address>;
-  taxInfoDto: OrderTaxInfo | Map<string, unknown>;
-  needTax: number;
-  addAddrInfo: Map<string, unknown>;
-  selectedShops: List<SelectedShop>;
-  cardNums: List<CardNum> | undefined;
-  flatCoupon: FlatCoupon;
-  saleManArr: List<SaleMan> | undefined;
-  hiddenAlertType: number;
   buildType: string;
   currentCity: City;
   loginName: string;
