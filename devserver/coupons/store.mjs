@@ -445,9 +445,8 @@ export function dotDate(ms) {
   return `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
 }
 
-/** A template as an offer to take: validity as texts (empty for "days after taking"). */
-export function offerWire(template) {
-  const fixed = template.useTimeType !== 2;
+/** What an offer to take and a card taken from a template both say of its terms. */
+function takenTermsWire(template) {
   return {
     couTempId: template.couTempId,
     couName: template.couName,
@@ -457,6 +456,14 @@ export function offerWire(template) {
     useRuleType: template.useRuleType,
     useDisAmount: yuan(template.useDisFen),
     useOrderAmount: yuan(template.useOrderFen),
+  };
+}
+
+/** A template as an offer to take: validity as texts (empty for "days after taking"). */
+export function offerWire(template) {
+  const fixed = template.useTimeType !== 2;
+  return {
+    ...takenTermsWire(template),
     useTimeType: template.useTimeType,
     activeDay: template.activeDay,
     activeTimeStart: fixed ? dotDate(template.activeStart) : '',
@@ -476,14 +483,7 @@ export function shopOfferWire(state, template) {
 export function cardWire(card, template) {
   return {
     cardNum: card.cardNum,
-    couTempId: template.couTempId,
-    couName: template.couName,
-    sendPlat: template.sendPlat,
-    userCode: template.userCode,
-    useRange: template.useRange,
-    useRuleType: template.useRuleType,
-    useDisAmount: yuan(template.useDisFen),
-    useOrderAmount: yuan(template.useOrderFen),
+    ...takenTermsWire(template),
     useTimeType: 1,
     activeDay: template.activeDay,
     activeTimeStart: card.activeStart,
