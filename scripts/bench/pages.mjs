@@ -13,11 +13,12 @@ export const RETURNING_BUYER = Object.freeze({
 
 /**
  * The measuring script, placed after `<div id="root">`, before the page's own (module) script. It
- * stores the returning buyer, then waits for the first content in #root; the frame that shows it
- * has been drawn when a task posted from its animation-frame callback runs. That time (ms since the
- * navigation started) goes into `data-first-frame` on <html> and to `{hold}/done?id=…&t=…`. Until
- * then the page's load event waits on a script from `{hold}/wait?id=…`, so that a browser started
- * with --dump-dom prints the page only once the figure is in it.
+ * stores the returning buyer, then takes the page's first frame from the browser's own paint timing:
+ * the first contentful paint, the frame in which the buyer first sees text or a picture (ms since
+ * the navigation started; what either page runs after that frame does not move the figure). That
+ * time goes into `data-first-frame` on <html> and to `{hold}/done?id=…&t=…`. Until then the page's
+ * load event waits on a script from `{hold}/wait?id=…`, so that a browser started with --dump-dom
+ * prints the page only once the figure is in it.
  */
 export function harness(holdOrigin) {
   const seed = JSON.stringify(RETURNING_BUYER);
@@ -30,21 +31,16 @@ export function harness(holdOrigin) {
   var wait = document.createElement('script');
   wait.src = hold + '/wait?id=' + id;
   document.head.appendChild(wait);
-  var root = document.getElementById('root');
-  var observer = new MutationObserver(function () {
-    if (!root.firstChild) return;
-    observer.disconnect();
-    requestAnimationFrame(function () {
-      var channel = new MessageChannel();
-      channel.port1.onmessage = function () {
-        var t = performance.now().toFixed(1);
-        document.documentElement.setAttribute('data-first-frame', t);
-        navigator.sendBeacon(hold + '/done?id=' + id + '&t=' + t);
-      };
-      channel.port2.postMessage(0);
+  var observer = new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) {
+      if (entry.name !== 'first-contentful-paint') return;
+      observer.disconnect();
+      var t = entry.startTime.toFixed(1);
+      document.documentElement.setAttribute('data-first-frame', t);
+      navigator.sendBeacon(hold + '/done?id=' + id + '&t=' + t);
     });
   });
-  observer.observe(root, { childList: true });
+  observer.observe({ type: 'paint', buffered: true });
 })();
 </script>
 `;
