@@ -1,7 +1,10 @@
 import { List, Map } from 'immutable';
 import { Banner } from '../../core/records/banner';
 import type { CoreState } from '../../core/store/storeTypes';
-import { BUYER_DATA_SLICES, rootReducer } from './rootReducer';
+import { combineReducers } from 'redux';
+import type { UnknownAction } from 'redux';
+import { combineSlices } from '../../core/store/combineSlices';
+import { BUYER_DATA_SLICES, rootReducer, rootSlices } from './rootReducer';
 import type { RootState } from './rootReducer';
 
 const SLICE_ORDER = [
@@ -154,4 +157,27 @@ test('a logout empties the message slice of the last buyer’s count and message
   ]).toEqual([4, 1]);
   const after = rootReducer(state, { type: 'USER_LOGOUT' });
   expect(after.message).toBe(initial().message);
+});
+
+test("the root's combine gives what Redux's combineReducers gives over the same slices", () => {
+  const redux = combineReducers(rootSlices);
+  const actions: UnknownAction[] = [
+    { type: '@@test/INIT' },
+    { type: 'UPDATE_HOT_BANNER', ...answer(contentData) },
+    { type: 'NOT_A_TYPE' },
+    { type: 'UPDATE_MSG_COUNT', payload: {}, response: { status: '0000', data: { count: 4 } } },
+    { type: 'USER_LOGOUT' },
+  ];
+  const ourCombine = combineSlices(rootSlices);
+  let ours: RootState | undefined;
+  let theirs: RootState | undefined;
+  for (const action of actions) {
+    const nextOurs = ourCombine(ours, action);
+    const nextTheirs = redux(theirs, action);
+    expect([action.type, nextOurs === ours]).toEqual([action.type, nextTheirs === theirs]);
+    expect(Object.keys(nextOurs)).toEqual(Object.keys(nextTheirs));
+    expect(nextOurs).toEqual(nextTheirs);
+    ours = nextOurs;
+    theirs = nextTheirs;
+  }
 });

@@ -1,6 +1,5 @@
 // The state root: 36 slices, each written by exactly one reducer. The key order is the order in which
 // the reducers run for every action.
-import { combineReducers } from 'redux';
 import type { UnknownAction } from 'redux';
 import { locationReducer } from '../../account/reducers/locationReducer';
 import { userCenterReducer } from '../../account/reducers/userCenterReducer';
@@ -36,9 +35,11 @@ import { navReducer } from '../../core/navigation/navReducer';
 import { upgradeReducer } from '../../core/upgrade/upgradeReducer';
 import { userReducer } from '../../core/user/userReducer';
 import { actionType } from '../../core/store/actionType';
+import { combineSlices } from '../../core/store/combineSlices';
 import { loadingReducer, propsReducer, toastReducer } from '../../core/store/reducers';
 
-const combinedReducer = combineReducers({
+/** Each slice's reducer under its key. */
+export const rootSlices = {
   enquiryList,
   nav: navReducer,
   toast: toastReducer,
@@ -75,7 +76,9 @@ const combinedReducer = combineReducers({
   secKill,
   intentionDetails,
   intention,
-});
+};
+
+const combinedReducer = combineSlices(rootSlices);
 
 export type RootState = ReturnType<typeof combinedReducer>;
 
