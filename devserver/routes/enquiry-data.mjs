@@ -5,7 +5,7 @@ import { findSku, yuan } from '../catalogue/index.mjs';
 
 /**
  * A SKU of the catalogue as the sheets describe it, or null for a SKU the catalogue does not have:
- * name, specification, unit, reference price (yuan), price method (1 reference price, 3 by
+ * name, spec, unit, reference price (yuan), price method (1 reference price, 3 by
  * negotiation), delivery (1 delivery, 2 pick-up), the quantities that may be asked for, the shop and
  * the picture path below the picture prefix.
  */

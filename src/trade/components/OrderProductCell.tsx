@@ -1,5 +1,5 @@
 // One ordered product line: picture, name (with the flash-sale or pre-sale label), price per unit,
-// specification and quantity, and the quantity shipped. Used by the order list and the detail.
+// spec and quantity, and the quantity shipped. Used by the order list and the detail.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatePrice } from '../../core/records/productFormat';

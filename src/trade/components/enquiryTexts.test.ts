@@ -15,7 +15,7 @@ const sheet = (fields: object) =>
 describe('the product block', () => {
   test.each([
     ['not yet quoted', { inquiryStatus: 0 }, '5箱起订 (10kg/箱)'],
-    ['no specification', { inquiryStatus: 3, productSpecifications: '' }, '5箱起订 '],
+    ['no spec', { inquiryStatus: 3, productSpecifications: '' }, '5箱起订 '],
     ['quoted', { inquiryStatus: 1 }, '采购数量: 50箱'],
     ['completed', { inquiryStatus: 4 }, '采购数量: 50箱'],
     ['expired', { inquiryStatus: 6 }, '采购数量: 50箱'],

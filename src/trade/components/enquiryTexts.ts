@@ -51,7 +51,7 @@ export function shopLineOf(sheet: EnquiryProductFields): string {
   return isSet(sheet.shopName) ? textOf(sheet.shopName) : textOf(sheet.venName);
 }
 
-/** The bought quantity of a quoted sheet; else the minimum order with the specification. */
+/** The bought quantity of a quoted sheet; else the minimum order with the spec. */
 export function quantityLineOf(sheet: EnquiryProductFields): string {
   const unit = textOf(sheet.proUnit);
   if (isQuoted(sheet.inquiryStatus)) {

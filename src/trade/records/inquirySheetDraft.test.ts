@@ -9,7 +9,7 @@ import {
   isNumberText,
   startingInquiryType,
   startingPrice,
-  specificationTextOf,
+  specTextOf,
 } from './inquirySheetDraft';
 
 const product = {
@@ -22,19 +22,19 @@ const product = {
 
 describe('the immediate enquiry form’s product', () => {
   test.each([
-    ['the values of two specifications joined by a full-width comma', 'S1', '2kg/袋，去骨'],
-    ['"无规格" for a SKU without a specification list', 'S2', NO_SPEC_TEXT],
+    ['the values of two specs joined by a full-width comma', 'S1', '2kg/袋，去骨'],
+    ['"无规格" for a SKU without a spec list', 'S2', NO_SPEC_TEXT],
     ['"无规格" for a SKU the product does not list', 'S9', NO_SPEC_TEXT],
   ])('has %s', (_name, proSku, text) => {
-    expect(specificationTextOf(product, proSku)).toBe(text);
+    expect(specTextOf(product, proSku)).toBe(text);
   });
 
   test('reads the SKUs of the product as the product page holds it', () => {
     const held = new ProductSpu({ skuList: List([product.skuList[0]!]) });
-    expect(specificationTextOf(held, 'S1')).toBe('2kg/袋，去骨');
+    expect(specTextOf(held, 'S1')).toBe('2kg/袋，去骨');
   });
 
-  test('keeps only its own fields of the route parameters, with the specification text', () => {
+  test('keeps only its own fields of the route parameters, with the spec text', () => {
     const draft = inquirySheetDraftOf({
       productName: '丰年精选冷鲜羊腿',
       productCount: 50,

@@ -1,5 +1,5 @@
 // The immediate enquiry form's product (`InquirySheetDraft`), made from what the product page hands
-// over, and the form's rules: the specification text, the price input, the total and the checks of
+// over, and the form's rules: the spec text, the price input, the total and the checks of
 // "立即询价".
 import { Record } from 'immutable';
 
@@ -49,11 +49,11 @@ export class InquirySheetDraft extends Record<InquirySheetDraftProps>(
 export const NO_SPEC_TEXT = '无规格';
 
 /**
- * The specification text of the chosen SKU of a product (as the product page holds it, or as plain
- * data): the values of its specifications joined by "，", or "无规格" when the SKU has none (or is
+ * The spec text of the chosen SKU of a product (as the product page holds it, or as plain
+ * data): the values of its specs joined by "，", or "无规格" when the SKU has none (or is
  * not in the product's list).
  */
-export function specificationTextOf(product: unknown, proSku: unknown): string {
+export function specTextOf(product: unknown, proSku: unknown): string {
   const sku = entriesOfList(fieldOf(product, 'skuList')).find(
     entry => textOf(fieldOf(entry, 'proSku')) === textOf(proSku),
   );
@@ -75,7 +75,7 @@ export function inquirySheetDraftOf(params: unknown): InquirySheetDraft {
       fields[key] = value;
     }
   }
-  fields.productSpecifications = specificationTextOf(given.proSpuInfo, given.proSku);
+  fields.productSpecifications = specTextOf(given.proSpuInfo, given.proSku);
   return new InquirySheetDraft(fields);
 }
 

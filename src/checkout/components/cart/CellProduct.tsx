@@ -1,5 +1,5 @@
 // One cart line: its check mark (or the grey "失效" pill of a line that can no longer be bought), the
-// picture, the name with its promotion label, the specification, the price lines and the quantity
+// picture, the name with its promotion label, the spec, the price lines and the quantity
 // stepper. It redraws only when its own line changes, and reports taps and quantities upwards.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

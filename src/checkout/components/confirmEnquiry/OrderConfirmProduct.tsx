@@ -1,5 +1,5 @@
 // One product line of an order from quoted enquiries: the picture in a frame, the name on at most
-// two lines, the specification, the quoted price per unit (cut after two decimals, never raised) and
+// two lines, the spec, the quoted price per unit (cut after two decimals, never raised) and
 // the quantity.
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The product block of a pre-sale (type 2) or flash-sale entry: the picture, the promotion label
-// and name, the shop, the specification, the share already taken as a bar, the price and a button.
+// and name, the shop, the spec, the share already taken as a bar, the price and a button.
 // A tap on the button or anywhere on the block calls `clickBtn`, whatever the button says.
 import { PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
 
