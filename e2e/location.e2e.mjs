@@ -32,8 +32,8 @@ test('location: a first start opens the city choice; a hot city stays chosen aft
   saveScreenshot,
   ignoreProblems,
 }) => {
-  // The reload cuts off the Home tab's pictures still on their way.
-  ignoreProblems(/^request failed \(net::ERR_ABORTED\): GET .*\.png$/);
+  // The reload cuts off whatever the Home tab still has on its way: its requests and pictures.
+  ignoreProblems(/^request failed \(net::ERR_ABORTED\): /);
   await firstStart(page, baseUrl);
   // Without the browser's permission no position can be had.
   await byTestId(page, 'location.geoCity').getByText('重新获取').waitFor();

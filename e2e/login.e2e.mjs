@@ -26,8 +26,8 @@ test('login: a demo buyer logs in from the cart tab and stays logged in after a 
   saveScreenshot,
   ignoreProblems,
 }) => {
-  // The reload cuts off the Home tab's pictures still on their way.
-  ignoreProblems(/^request failed \(net::ERR_ABORTED\): GET .*\.png$/);
+  // The reload cuts off whatever the Home tab still has on its way: its requests and pictures.
+  ignoreProblems(/^request failed \(net::ERR_ABORTED\): /);
   await start(page, baseUrl);
   await openLogin(page);
   // Screenshots wait for the slide-in or fade-in to end.
