@@ -9,6 +9,28 @@ import { fileURLToPath } from 'node:url';
 import { chunkingPlugin } from './chunking.mjs';
 import { systemFontPlugin } from './systemFont.mjs';
 
+const LAZY_STYLE_SHEET = resolve(dirname(fileURLToPath(import.meta.url)), 'styleSheet.js');
+
+/**
+ * react-native-web's own components make their sheets with its `StyleSheet` too: each of their
+ * modules in the first load would compile its styles and put their rules into the page as it is
+ * evaluated, the scroll view's, the picture's and the spinner's among them, none of which the first
+ * frame draws. Their imports of it get the app's lazy one (./styleSheet.js), which itself takes
+ * react-native-web's by its package path.
+ */
+export function lazyLibraryStylesPlugin() {
+  return {
+    name: 'lazy-library-styles',
+    setup(build) {
+      build.onResolve({ filter: /[/\\]StyleSheet[/\\]index\.js$/ }, args =>
+        /react-native-web[/\\]dist[/\\]/.test(args.importer) && args.path.startsWith('.')
+          ? { path: LAZY_STYLE_SHEET }
+          : undefined,
+      );
+    },
+  };
+}
+
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
@@ -46,7 +68,7 @@ export function browserBuildOptions({ entry, outdir, script, dev, stock = false 
         StyleSheet: resolve(root, 'web/styleSheet.js'),
         TurboModuleRegistry: resolve(root, 'web/turboModuleRegistry.js'),
       }),
-      ...(stock ? [] : [systemFontPlugin()]),
+      ...(stock ? [] : [systemFontPlugin(), lazyLibraryStylesPlugin()]),
     ],
     logLevel: 'warning',
     metafile: true,

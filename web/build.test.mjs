@@ -70,6 +70,26 @@ describe('the production browser build', () => {
     );
   });
 
+  test("react-native-web's own components make their sheets through the lazy StyleSheet", () => {
+    const lazy = 'web/styleSheet.js';
+    const importers = Object.entries(build.metafile.inputs)
+      .filter(([, input]) => input.imports.some(({ path }) => path.endsWith('StyleSheet/index.js')))
+      .map(([path]) => path);
+    // Only the lazy sheet itself takes react-native-web's eager one.
+    assert.deepEqual(
+      importers.filter(path => path.includes('react-native-web/dist/exports/')),
+      [],
+    );
+    for (const component of ['ScrollView', 'Image', 'ActivityIndicator', 'Text', 'View']) {
+      const input =
+        build.metafile.inputs[`node_modules/react-native-web/dist/exports/${component}/index.js`];
+      assert.ok(
+        input?.imports.some(({ path }) => path === lazy),
+        `${component} imports ${lazy}`,
+      );
+    }
+  });
+
   test('the page announces the chunk of the first load; the build has no development code', async () => {
     const html = await readFile(join(out, 'index.html'), 'utf8');
     const chunk = build.firstLoad.files[1];
