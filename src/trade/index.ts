@@ -14,6 +14,8 @@ export {
 } from './records/coupon';
 export type { CouponItemProps, CouponValue } from './records/coupon';
 export * from './actions/enquiryActions';
+export { immediatelyEnquiry } from './reducers/immediatelyEnquiry';
+export { immediatelyEnquirySlice } from './reducers/enquirySlices';
 export {
   EnquiryAddress,
   InquirySheet,

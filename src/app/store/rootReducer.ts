@@ -23,12 +23,10 @@ import { purchasingList } from '../../home/reducers/purchasingList';
 import { secKill } from '../../home/reducers/secKill';
 import { coupon } from '../../trade/reducers/coupon';
 import { couponProduct } from '../../trade/reducers/couponProduct';
-import { enquiryList } from '../../trade/reducers/enquiryList';
-import { immediatelyEnquiry } from '../../trade/reducers/immediatelyEnquiry';
+import { enquiryListSlice, immediatelyEnquirySlice } from '../../trade/reducers/enquirySlices';
 import { intention } from '../../trade/reducers/intention';
 import { intentionDetails } from '../../trade/reducers/intentionDetails';
-import { orderDetail } from '../../trade/reducers/orderDetail';
-import { orderList } from '../../trade/reducers/orderList';
+import { orderDetailSlice, orderListSlice } from '../../trade/reducers/orderSlices';
 import { netReducer } from '../../core/api/netReducer';
 import { customActionReducer } from '../../core/navigation/customActionReducer';
 import { navReducer } from '../../core/navigation/navReducer';
@@ -40,7 +38,7 @@ import { loadingReducer, propsReducer, toastReducer } from '../../core/store/red
 
 /** Each slice's reducer under its key. */
 export const rootSlices = {
-  enquiryList,
+  enquiryList: enquiryListSlice.reducer,
   nav: navReducer,
   toast: toastReducer,
   props: propsReducer,
@@ -60,8 +58,8 @@ export const rootSlices = {
   userDeliveryAddress: userDeliveryAddressReducer,
   coupon,
   search,
-  orderList,
-  orderDetail,
+  orderList: orderListSlice.reducer,
+  orderDetail: orderDetailSlice.reducer,
   productDetail,
   vender,
   hotCommodity,
@@ -70,7 +68,7 @@ export const rootSlices = {
   confirmOrderEnquiry,
   orderConfirm,
   couponProduct,
-  immediatelyEnquiry,
+  immediatelyEnquiry: immediatelyEnquirySlice.reducer,
   message,
   homeAdvanceSale,
   secKill,

@@ -2,7 +2,11 @@
 // slice handles them.
 import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
+import { immediatelyEnquiry, immediatelyEnquirySlice } from '../../trade';
 import type { ProductDetailSnapshot } from '../records/productDetailRecords';
+
+// The immediate-enquiry form's handlers arrive with its actions.
+immediatelyEnquirySlice.handleWith(immediatelyEnquiry);
 
 export function updateProductSpu(response: unknown): Action<{ response: unknown }> {
   return actionCreator({ type: actionType.UPDATE_PRODUCT_SPU, payload: { response } });

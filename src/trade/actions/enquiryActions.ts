@@ -5,6 +5,13 @@
 import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { EnquiryAddress, HandBackAddress } from '../records/enquiry';
+import { enquiryList } from '../reducers/enquiryList';
+import { enquiryListSlice, immediatelyEnquirySlice } from '../reducers/enquirySlices';
+import { immediatelyEnquiry } from '../reducers/immediatelyEnquiry';
+
+// The enquiry slices' handlers arrive with their actions.
+enquiryListSlice.handleWith(enquiryList);
+immediatelyEnquirySlice.handleWith(immediatelyEnquiry);
 
 /** Empties the rows of a tab (before the reload that follows a delete or a cancel). */
 export function clearEnquiryTab(index: number): Action<{ index: number }> {

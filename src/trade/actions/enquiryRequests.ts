@@ -16,6 +16,11 @@ import {
 import type { Scalar } from '../../core/records/values';
 import { actionCreator } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
+import { enquiryList } from '../reducers/enquiryList';
+import { enquiryListSlice } from '../reducers/enquirySlices';
+
+// The enquiry list's handlers arrive with its list answers.
+enquiryListSlice.handleWith(enquiryList);
 
 type AnswerStep = (answer: ServerAnswer) => void;
 

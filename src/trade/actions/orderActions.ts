@@ -15,6 +15,13 @@ import {
 import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { ActionType } from '../../core/store/actionType';
+import { orderDetail } from '../reducers/orderDetail';
+import { orderList } from '../reducers/orderList';
+import { orderDetailSlice, orderListSlice } from '../reducers/orderSlices';
+
+// Every action of the order slices comes from here: their handlers arrive with it.
+orderListSlice.handleWith(orderList);
+orderDetailSlice.handleWith(orderDetail);
 
 /** Empties the held master orders; the paging part stays. */
 export function clearOrderList(): Action {

@@ -23,13 +23,23 @@ import {
 } from '../../core/records/values';
 import { decimalParts, formatDecimal } from '../../core/utils/decimal';
 import { Validator } from '../../core/utils/Validator';
+import {
+  ENQUIRY_TABS,
+  EnquiryAddress,
+  enquiryAddressKeys,
+  type EnquiryAddressProps,
+  type EnquiryTab,
+} from './enquiryRecords';
+
+export {
+  ENQUIRY_TABS,
+  EnquiryAddress,
+  type EnquiryAddressProps,
+  type EnquiryTab,
+} from './enquiryRecords';
 
 // ---------------------------------------------------------------------------------------------
 // Codes
-
-export type EnquiryTab = 0 | 1 | 2 | 3 | 4;
-
-export const ENQUIRY_TABS: readonly EnquiryTab[] = [0, 1, 2, 3, 4];
 
 export const ENQUIRY_TAB_TITLES = ['待询价', '询价中', '已报价', '已完成', '已失效'] as const;
 
@@ -89,60 +99,6 @@ export function isQuoted(status: unknown): boolean {
 
 // ---------------------------------------------------------------------------------------------
 // EnquiryAddress
-
-export interface EnquiryAddressProps {
-  /** Consignee name. */
-  caConsignee: string | number;
-  /** Province, city and district ids. */
-  caProvince: string | number;
-  caCity: string | number;
-  caArea: string | number;
-  /** Street and number. */
-  caStreet: string | number;
-  caId: string | number;
-  /** 1 the default address, 2 not. */
-  defAddr: string | number;
-  caAreaName: string | number;
-  caCityName: string | number;
-  caProvName: string | number;
-  /** Consignee phone. */
-  caPhone: string | number;
-  /** The buyer's shop at this address. */
-  shopName: string | number;
-}
-
-const enquiryAddressKeys = [
-  'caConsignee',
-  'caProvince',
-  'caCity',
-  'caArea',
-  'caStreet',
-  'caId',
-  'defAddr',
-  'caAreaName',
-  'caCityName',
-  'caProvName',
-  'caPhone',
-  'shopName',
-] as const;
-
-export class EnquiryAddress extends Record<EnquiryAddressProps>(
-  {
-    caConsignee: '',
-    caProvince: '',
-    caCity: '',
-    caArea: '',
-    caStreet: '',
-    caId: '',
-    defAddr: '',
-    caAreaName: '',
-    caCityName: '',
-    caProvName: '',
-    caPhone: '',
-    shopName: '',
-  },
-  'EnquiryAddress',
-) {}
 
 /** The fields of an address that the sheets read; records and plain answer rows both have them. */
 export interface AddressParts {

@@ -16,6 +16,14 @@
 import { List, Record } from 'immutable';
 
 import {
+  OrderDetail,
+  OrderExpressDetail,
+  OrderExpressDetailList,
+  detailKeys,
+  expressKeys,
+} from './orderDetailRecords';
+
+import {
   entriesOf,
   isEntry,
   numberOr,
@@ -26,6 +34,15 @@ import {
   type Entry,
   type Scalar,
 } from '../../core/records/values';
+
+export {
+  OrderDetail,
+  OrderExpressDetail,
+  OrderExpressDetailList,
+  type OrderDetailProps,
+  type OrderExpressDetailListProps,
+  type OrderExpressDetailProps,
+} from './orderDetailRecords';
 
 export const ORDER_STATUS = Object.freeze({
   AWAITING_PAYMENT: 10,
@@ -337,60 +354,6 @@ export function firstSubOrder(order: MainOrder): OrderL {
 // ---------------------------------------------------------------------------------------------
 // The detail of one sub-order
 
-const detailKeys = [
-  'caPhone',
-  'taxType',
-  'taxTitle',
-  'taxContent',
-  'payStatus',
-  'pmtAmount',
-  'orderStatus',
-  'realRefundedAmount',
-  'freAmount',
-  'orderId',
-  'payType',
-  'orderRemark',
-  'storeName',
-  'payNumber',
-  'totalAmount',
-  'payTime',
-  'userId',
-  'payAmount',
-  'orderStatusText',
-  'specialDisamount',
-  'caConsignee',
-  'addrDetail',
-  'shipType',
-  'goodsAmount',
-  'cancelStatus',
-  'createDate',
-  'proPicture',
-  'releFlag',
-  'venName',
-  'shipCarDes',
-  'userCode',
-  'endTime',
-  'taxCompany',
-  'orderType',
-  'version',
-  'parentOrderid',
-  'cancelRemark',
-  'cpnsPmtAomount',
-  'platPmtAmount',
-  'totalPmtAomount',
-] as const;
-
-export type OrderDetailProps = { [key in (typeof detailKeys)[number]]: Scalar };
-
-/**
- * One sub-order's detail. A record with every field null stands for "no detail held" (the slice's
- * empty map).
- */
-export class OrderDetail extends Record<OrderDetailProps>(
-  Object.fromEntries(detailKeys.map(key => [key, null])) as OrderDetailProps,
-  'OrderDetail',
-) {}
-
 export interface DetailAnswerParts {
   orderDetail: OrderDetail;
   buttons: List<OrderButton>;
@@ -436,67 +399,6 @@ export function isDetailOf(detail: OrderDetail, orderId: unknown): boolean {
 
 // ---------------------------------------------------------------------------------------------
 // Logistics
-
-export interface OrderExpressDetailListProps {
-  createDateStr: Scalar;
-  logtsCode: Scalar;
-  logtsDesc: Scalar;
-  logtsNumber: Scalar;
-  logtsStatus: Scalar;
-}
-
-/** One logistics event. */
-export class OrderExpressDetailList extends Record<OrderExpressDetailListProps>(
-  { createDateStr: '', logtsCode: '', logtsDesc: '', logtsNumber: null, logtsStatus: null },
-  'OrderExpressDetailList',
-) {}
-
-const expressKeys = [
-  'logtsNumber',
-  'driverCarNumber',
-  'addrDetail',
-  'caConsignee',
-  'caPhone',
-  'proName',
-  'proImage',
-  'picServer',
-  'driverPhone',
-  'driverName',
-  'logtsCode',
-  'logtsStatus',
-  'orderId',
-  'logtsCompany',
-] as const;
-
-export type OrderExpressDetailProps = { [key in (typeof expressKeys)[number]]: Scalar } & {
-  /** The events, newest first; null while no trace is held. */
-  logisticDetail: List<OrderExpressDetailList> | null;
-};
-
-/**
- * The logistics of a sub-order. The record with its defaults (no `logisticDetail`) stands for "no
- * trace held" (the slice's empty map).
- */
-export class OrderExpressDetail extends Record<OrderExpressDetailProps>(
-  {
-    logtsNumber: null,
-    driverCarNumber: null,
-    addrDetail: '',
-    caConsignee: '',
-    caPhone: '',
-    proName: '',
-    proImage: '',
-    picServer: '',
-    driverPhone: null,
-    driverName: null,
-    logtsCode: null,
-    logtsStatus: null,
-    orderId: '',
-    logtsCompany: null,
-    logisticDetail: null,
-  },
-  'OrderExpressDetail',
-) {}
 
 /** The scalar fields `keys` that a row holds; the others keep the record's defaults. */
 function givenFields<K extends string>(

@@ -5,14 +5,12 @@
 // price kind and address edits act on the not-yet-sent rows of tab 0; selection, folding and
 // totals act on the current tab.
 import { List, Map } from 'immutable';
-import type { MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { isEntry, isSet, numberOr, scalar, textOf } from '../../core/records/values';
 import { answerData, payloadOf } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import {
-  ENQUIRY_TABS,
   EnquiryAddress,
   INQUIRY_TYPE_DELIVERY,
   INQUIRY_TYPE_PICKUP,
@@ -27,41 +25,15 @@ import {
   type EnquiryTab,
   type HandBackAddress,
 } from '../records/enquiry';
-import { PageInfo, pageInfoOf } from '../records/pageInfo';
+import { pageInfoOf } from '../records/pageInfo';
+import { initialEnquiryListState, type EnquiryListState, type TabPageInfo } from './enquirySlices';
 
-/** Paging of a tab: the last answer's, or an empty map while there is none. */
-export type TabPageInfo = PageInfo | Map<string, never>;
-
-type PerTab<Name extends string, Value> = { [T in EnquiryTab as `${Name}${T}`]: Value };
-
-export type EnquiryListFields = { tabIndex: EnquiryTab } & PerTab<
-  'inquirysheetList',
-  List<InquirySheet>
-> &
-  PerTab<'addressList', List<EnquiryAddress>> &
-  PerTab<'pageInfo', TabPageInfo> &
-  PerTab<'allProPrice', number> &
-  PerTab<'allAgreePrice', number> &
-  PerTab<'count', number> &
-  PerTab<'allsetected', boolean>;
-
-export type EnquiryListState = MapOf<EnquiryListFields>;
-
-function initialFields(): EnquiryListFields {
-  const fields: { [key: string]: unknown } = { tabIndex: 0 };
-  for (const t of ENQUIRY_TABS) {
-    fields[`inquirysheetList${t}`] = List<InquirySheet>();
-    fields[`addressList${t}`] = List<EnquiryAddress>();
-    fields[`pageInfo${t}`] = Map<string, never>();
-    fields[`allProPrice${t}`] = 0;
-    fields[`allAgreePrice${t}`] = 0;
-    fields[`count${t}`] = 0;
-    fields[`allsetected${t}`] = true;
-  }
-  return fields as EnquiryListFields;
-}
-
-export const initialEnquiryListState: EnquiryListState = Map(initialFields()) as EnquiryListState;
+export {
+  initialEnquiryListState,
+  type EnquiryListFields,
+  type EnquiryListState,
+  type TabPageInfo,
+} from './enquirySlices';
 
 // ---- reading the slice ----
 

@@ -3,8 +3,7 @@
 // sheet marks: the address preset from the list (`caId`) and the one chosen or created since
 // (`caIdNew`). The list and the pair outlive the form; only the chosen address is cleared when the
 // form closes.
-import { List, Map, Record } from 'immutable';
-import type { MapOf } from 'immutable';
+import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { entriesOf, isEntry, scalar, textOf } from '../../core/records/values';
@@ -12,25 +11,18 @@ import { payloadOf } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import { EnquiryAddress, codeOf, enquiryAddressOf, type HandBackAddress } from '../records/enquiry';
 
-/** The ids the address sheet reads to mark the current address. */
-export class AddressPair extends Record<{ caId: string | number; caIdNew: string | number }>(
-  { caId: '', caIdNew: '' },
-  'AddressPair',
-) {}
+import {
+  AddressPair,
+  initialImmediatelyEnquiryState,
+  type ImmediatelyEnquiryState,
+} from './enquirySlices';
 
-export type ImmediatelyEnquiryFields = {
-  addrList: List<EnquiryAddress>;
-  addr: EnquiryAddress;
-  enquiry: AddressPair;
-};
-
-export type ImmediatelyEnquiryState = MapOf<ImmediatelyEnquiryFields>;
-
-export const initialImmediatelyEnquiryState: ImmediatelyEnquiryState = Map({
-  addrList: List<EnquiryAddress>(),
-  addr: new EnquiryAddress(),
-  enquiry: new AddressPair(),
-}) as ImmediatelyEnquiryState;
+export {
+  AddressPair,
+  initialImmediatelyEnquiryState,
+  type ImmediatelyEnquiryFields,
+  type ImmediatelyEnquiryState,
+} from './enquirySlices';
 
 /** The hand-back as an offered address: consignee and phone under the server's names. */
 function offeredAddress(handBack: HandBackAddress): EnquiryAddress {

@@ -1,45 +1,23 @@
 // The `orderDetail` slice: one sub-order as the order detail shows it (the detail record, its
 // product lines, its buttons and the numbers of its related orders), and beside it the logistics
 // trace that the logistics page shows.
-import { List, Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { answerData } from '../../core/store/action';
 import { isEntry } from '../../core/records/values';
 import { actionType } from '../../core/store/actionType';
+import { detailPartsOf, orderExpressDetailOf } from '../records/order';
 import {
-  OrderDetail,
-  OrderExpressDetail,
-  detailPartsOf,
-  orderExpressDetailOf,
-  type OrderButton,
-  type OrderListProduct,
-} from '../records/order';
-import type { Scalar } from '../../core/records/values';
+  initialOrderDetailState,
+  type OrderDetailFields,
+  type OrderDetailState,
+} from './orderSlices';
 
-export interface OrderDetailFields {
-  orderDetail: OrderDetail;
-  buttons: List<OrderButton>;
-  proList: List<OrderListProduct>;
-  releOrderList: List<Scalar>;
-  orderExpressDetail: OrderExpressDetail;
-}
-
-export type OrderDetailState = Map<
-  keyof OrderDetailFields,
-  OrderDetailFields[keyof OrderDetailFields]
->;
-
-export const initialOrderDetailState: OrderDetailState = Map<
-  keyof OrderDetailFields,
-  OrderDetailFields[keyof OrderDetailFields]
->({
-  orderDetail: new OrderDetail(),
-  buttons: List<OrderButton>(),
-  proList: List<OrderListProduct>(),
-  releOrderList: List<Scalar>(),
-  orderExpressDetail: new OrderExpressDetail(),
-});
+export {
+  initialOrderDetailState,
+  type OrderDetailFields,
+  type OrderDetailState,
+} from './orderSlices';
 
 /** One field of the slice, typed. */
 export function orderDetailField<K extends keyof OrderDetailFields>(

@@ -1,6 +1,6 @@
 // The `orderList` slice: the master orders the order list has loaded, page by page, and the paging
 // part of the last answer that carried one.
-import { List, Map } from 'immutable';
+import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { isEntry, numberOr } from '../../core/records/values';
@@ -8,16 +8,9 @@ import { answerData } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import { mainOrderOf, type MainOrder } from '../records/order';
 import { pageInfoOf, type PageInfo } from '../records/pageInfo';
+import { initialOrderListState, type OrderListState } from './orderSlices';
 
-export interface OrderListFields {
-  orderList: List<MainOrder>;
-  /** Absent until an answer carries one. */
-  pageInfo?: PageInfo;
-}
-
-export type OrderListState = Map<keyof OrderListFields, OrderListFields[keyof OrderListFields]>;
-
-export const initialOrderListState: OrderListState = Map({ orderList: List<MainOrder>() });
+export { initialOrderListState, type OrderListFields, type OrderListState } from './orderSlices';
 
 /** The held master orders. */
 export function heldOrders(state: OrderListState): List<MainOrder> {

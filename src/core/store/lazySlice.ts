@@ -1,0 +1,43 @@
+// A slice whose case handlers arrive with the code that dispatches to it. The state root holds the
+// slice's initial state from the start and hands every action to the handlers once their module is
+// loaded; that module says so with `handleWith`, and every module that dispatches the slice's actions
+// imports it, so no such action reaches the slice before its handlers. Until then the slice keeps its
+// initial state, which is what its handlers would keep for any other action.
+import type { UnknownAction } from 'redux';
+
+export type SliceReducer<S> = (state: S | undefined, action: UnknownAction) => S;
+
+export interface LazySlice<S> {
+  /** The reducer the state root combines. */
+  readonly reducer: SliceReducer<S>;
+  /** Called once by the handlers' module: from now on `reducer` is `handlers`. */
+  handleWith(handlers: SliceReducer<S>): void;
+}
+
+/**
+ * A slice that starts as `initialState`; `types` are the action types its handlers act on: one of
+ * them before the handlers are loaded means that its dispatcher does not import them (an error while
+ * developing, dropped in the build users get).
+ */
+export function lazySlice<S>(
+  name: string,
+  initialState: S,
+  types: readonly string[],
+): LazySlice<S> {
+  let handlers: SliceReducer<S> | null = null;
+  const handled = new Set(types);
+  return {
+    reducer: (state = initialState, action) => {
+      if (handlers !== null) {
+        return handlers(state, action);
+      }
+      if (__DEV__ && handled.has(action.type)) {
+        throw new Error(`the "${name}" slice got "${action.type}" before its handlers were loaded`);
+      }
+      return state;
+    },
+    handleWith(next) {
+      handlers = next;
+    },
+  };
+}
