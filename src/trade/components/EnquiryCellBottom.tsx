@@ -11,17 +11,16 @@ import { BaseComponent, Icon } from '../../ui/base';
 import CheckBox from '../../ui/components/CheckBox';
 import Stepper from '../../ui/components/Stepper';
 import {
-  BLACK_COLOR_2,
   BORDER_SIZE,
   GREY_COLOR_4,
   GREY_LINE_COLOR_1,
-  GREY_LINE_COLOR_7,
   RED_COLOR_3,
   WHITE_COLOR_1,
   scaleSizeH,
   scaleSizeW,
   setSpText,
 } from '../../ui/theme';
+import { enquiryFieldStyles } from './enquiryFieldStyles';
 import {
   DELIVERY_ONLY,
   DELIVERY_OR_PICKUP,
@@ -281,9 +280,8 @@ export default class EnquiryCellBottom extends BaseComponent<
   }
 }
 
-const LABEL_WIDTH = scaleSizeW(150);
-
 const styles = StyleSheet.create({
+  ...enquiryFieldStyles,
   body: { backgroundColor: WHITE_COLOR_1, paddingHorizontal: scaleSizeW(24) },
   line: {
     flexDirection: 'row',
@@ -291,23 +289,7 @@ const styles = StyleSheet.create({
     minHeight: scaleSizeH(76),
     paddingVertical: scaleSizeW(8),
   },
-  label: { width: LABEL_WIDTH, fontSize: setSpText(26), color: GREY_COLOR_4 },
   lineValue: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  value: { fontSize: setSpText(26), color: BLACK_COLOR_2 },
-  wrap: { flex: 1, lineHeight: setSpText(36) },
-  priceInput: {
-    width: scaleSizeW(200),
-    height: scaleSizeW(52),
-    padding: 0,
-    paddingHorizontal: scaleSizeW(12),
-    marginRight: scaleSizeW(12),
-    borderWidth: BORDER_SIZE,
-    borderColor: GREY_LINE_COLOR_7,
-    fontSize: setSpText(26),
-    color: BLACK_COLOR_2,
-  },
-  choice: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSizeW(40) },
-  tick: { fontSize: setSpText(34), marginRight: scaleSizeW(8) },
   divider: { height: BORDER_SIZE, backgroundColor: GREY_LINE_COLOR_1 },
   address: { flexDirection: 'row', alignItems: 'center' },
   addressLines: { flex: 1 },

@@ -38,7 +38,6 @@ import {
   GREY_COLOR_3,
   GREY_COLOR_4,
   GREY_LINE_COLOR_1,
-  GREY_LINE_COLOR_7,
   IS_IPHONEX,
   RED_COLOR_3,
   WHITE_COLOR_1,
@@ -46,6 +45,7 @@ import {
   scaleSizeW,
   setSpText,
 } from '../../ui/theme';
+import { enquiryFieldStyles } from '../components/enquiryFieldStyles';
 import {
   enquiryAddressListRequest,
   immediatelyEnquiryRequest,
@@ -436,9 +436,8 @@ ImmediatelyEnquiryScreen satisfies ScreenComponent;
 
 export default ImmediatelyEnquiryScreen;
 
-const LABEL_WIDTH = scaleSizeW(150);
-
 const styles = StyleSheet.create({
+  ...enquiryFieldStyles,
   page: { flex: 1, backgroundColor: GREY_COLOR_3 },
   block: {
     marginTop: scaleSizeH(20),
@@ -453,22 +452,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: BORDER_SIZE,
     borderBottomColor: GREY_LINE_COLOR_1,
   },
-  label: { width: LABEL_WIDTH, fontSize: setSpText(26), color: GREY_COLOR_4 },
-  value: { fontSize: setSpText(26), color: BLACK_COLOR_2 },
-  wrap: { flex: 1, lineHeight: setSpText(36) },
-  priceInput: {
-    width: scaleSizeW(200),
-    height: scaleSizeW(52),
-    padding: 0,
-    paddingHorizontal: scaleSizeW(12),
-    marginRight: scaleSizeW(12),
-    borderWidth: BORDER_SIZE,
-    borderColor: GREY_LINE_COLOR_7,
-    fontSize: setSpText(26),
-    color: BLACK_COLOR_2,
-  },
-  choice: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSizeW(40) },
-  tick: { fontSize: setSpText(34), marginRight: scaleSizeW(8) },
   address: { flexDirection: 'row', alignItems: 'center' },
   addressLines: { flex: 1 },
   arrow: { fontSize: setSpText(28), color: GREY_COLOR_4, marginLeft: scaleSizeW(12) },
