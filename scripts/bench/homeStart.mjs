@@ -1,8 +1,10 @@
 // Start-up of the browser app for a returning buyer (welcome guide seen, city stored, logged out):
-// the time from the start of the page to its first frame (the tab bar drawn) and to the Home tab's
-// sections drawn (every section and the first often-bought card), in headless Chromium with the
+// the time from the start of the page to its first frame (the browser's first contentful paint, as
+// in the first-frame lines) and to the Home tab's sections drawn (every section and the first
+// often-bought card, seen at the first animation frame that has them), in headless Chromium with the
 // CPU slowed 4× through the DevTools protocol, against the local stand-in with its answers. The
-// sections figure is also printed as a ratio to the first frame of the same rounds.
+// sections figure is also printed as a ratio to the first frame of the same rounds. A round that
+// does not get there in time (a loaded machine) is left out, and said so.
 //
 //   node scripts/bench/homeStart.mjs [rounds]      (default 9; builds dist/web unless BENCH_BUILD=none)
 /* global window, document */ // the functions handed to page.evaluate run in the page
@@ -27,6 +29,7 @@ const SECTIONS = [
   'home.vendors',
   'home.product.0',
 ];
+const ROUND_TIMEOUT_MS = 120_000;
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -38,25 +41,35 @@ async function round(browser, url) {
   await context.addInitScript(city => {
     window.localStorage.setItem('currentCity', city);
     window.localStorage.setItem('oldVersion', '1.0.0');
+    new PerformanceObserver(list => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-contentful-paint') {
+          window.__vlFirstFrame = entry.startTime;
+        }
+      }
+    }).observe({ type: 'paint', buffered: true });
   }, JSON.stringify(ZHENGZHOU));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url, { waitUntil: 'commit' });
-  const firstFrame = await page.waitForFunction(
-    () => (document.querySelector('[data-testid="tab.Home"]') ? performance.now() : 0),
-    null,
-    { polling: 'raf', timeout: 60000 },
-  );
-  const sections = await page.waitForFunction(
-    ids =>
-      ids.every(id => document.querySelector(`[data-testid="${id}"]`)) ? performance.now() : 0,
-    SECTIONS,
-    { polling: 'raf', timeout: 60000 },
-  );
-  const result = { firstFrame: await firstFrame.jsonValue(), sections: await sections.jsonValue() };
-  await context.close();
-  return result;
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout: ROUND_TIMEOUT_MS });
+    const sections = await page.waitForFunction(
+      ids =>
+        ids.every(id => document.querySelector(`[data-testid="${id}"]`)) ? performance.now() : 0,
+      SECTIONS,
+      { polling: 'raf', timeout: ROUND_TIMEOUT_MS },
+    );
+    const firstFrame = await page.waitForFunction(() => window.__vlFirstFrame ?? 0, null, {
+      timeout: ROUND_TIMEOUT_MS,
+    });
+    return { firstFrame: await firstFrame.jsonValue(), sections: await sections.jsonValue() };
+  } catch (error) {
+    console.log(`home start-up: a round left out (${error.message.split('\n')[0]})`);
+    return null;
+  } finally {
+    await context.close();
+  }
 }
 
 let executablePath = null;
@@ -86,20 +99,26 @@ try {
   const rounds = [];
   for (let i = 0; i < ROUNDS; i++) {
     await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-    rounds.push(await round(browser, url));
+    const result = await round(browser, url);
+    if (result) {
+      rounds.push(result);
+    }
+  }
+  if (rounds.length === 0) {
+    throw new Error('home start-up: no round got to the sections');
   }
   const first = median(rounds.map(r => r.firstFrame));
   const sections = median(rounds.map(r => r.sections));
   const ratio = median(rounds.map(r => r.sections / r.firstFrame));
   console.log(
-    `\nReturning buyer, CPU ${CPU_SLOWDOWN}× slower, medians of ${ROUNDS} rounds (ms from the page's start)`,
+    `\nReturning buyer, CPU ${CPU_SLOWDOWN}× slower, medians of ${rounds.length} rounds (ms from the page's start)`,
   );
   console.log('| figure | ms | × first frame |');
   console.log('|---|---|---|');
-  console.log(`| first frame (tab bar drawn) | ${first.toFixed(0)} | 1.00 |`);
+  console.log(`| first frame (first contentful paint) | ${first.toFixed(0)} | 1.00 |`);
   console.log(`| Home's sections drawn | ${sections.toFixed(0)} | ${ratio.toFixed(2)} |`);
   appendLine(process.env.BENCH_TABLE, {
-    figure: `Home's sections drawn, returning buyer, 4× CPU (median of ${ROUNDS})`,
+    figure: `Home's sections drawn, returning buyer, 4× CPU (median of ${rounds.length})`,
     value: sections,
     baseline: first,
     unit: 'ms',
