@@ -14,6 +14,8 @@ const NOT_IN_FIRST_LOAD = [
   'node_modules/react-native-web/dist/exports/TextInput/',
   'node_modules/react-native-web/dist/exports/Modal/',
   'node_modules/react-native-webview/',
+  'node_modules/@react-native-async-storage/',
+  'node_modules/idb/',
   'src/account/screens/',
   'src/trade/screens/',
   'src/checkout/screens/',
