@@ -28,7 +28,19 @@ const NOT_IN_FIRST_LOAD = [
   'src/app/WelcomeStatic.tsx',
   'src/app/appStartup.ts',
   'src/core/push/',
+  // What only the Home tab's sections draw with (they come with src/home/components/homeSections.ts).
+  'src/ui/components/VlImage.tsx',
+  'src/ui/components/ActiveLabel.tsx',
+  'src/ui/components/ViewPagerIndicator.tsx',
+  'src/ui/components/Price.tsx',
+  'src/platform/pager',
 ];
+
+// The Home tab's widgets that its first frame draws: the top bar (with its dot) and the tab's entry
+// in the tab bar. Its sections arrive in a chunk that Home starts loading as it mounts.
+const HOME_FIRST_FRAME = ['HomeNav.tsx', 'AnimatedDot.tsx', 'TabBarHome.tsx'].map(
+  file => `src/home/components/${file}`,
+);
 
 describe('the production browser build', () => {
   let out;
@@ -70,6 +82,23 @@ describe('the production browser build', () => {
       NOT_IN_FIRST_LOAD.filter(prefix => inputs.some(input => input.startsWith(prefix))),
       [],
     );
+  });
+
+  test("the Home tab's first load has its top bar; its sections come in a chunk of their own", () => {
+    const inputs = firstLoadInputs();
+    assert.ok(inputs.includes('src/home/screens/HomeScreen.tsx'));
+    assert.deepEqual(
+      inputs.filter(
+        input => input.startsWith('src/home/components/') && !HOME_FIRST_FRAME.includes(input),
+      ),
+      [],
+    );
+    const sections = Object.entries(build.metafile.outputs).find(
+      ([, output]) => output.entryPoint === 'src/home/components/homeSections.ts',
+    );
+    assert.ok(sections, 'the sections are a chunk that Home imports');
+    const first = new Set(build.firstLoad.files.map(file => resolve(out, file)));
+    assert.ok(!first.has(resolve(root, sections[0])));
   });
 
   test("react-native-web's own components make their sheets through the lazy StyleSheet", () => {

@@ -4,7 +4,7 @@
 // its start it takes the stored delivery city, or, on a first start without one, opens the city
 // choice; what it asks for and when is the loader's (./homeLoader).
 import { createRef, type ComponentType, type Ref } from 'react';
-import type { List } from 'immutable';
+import { List } from 'immutable';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -40,17 +40,9 @@ import {
 } from '../../ui/theme';
 import { homeDispatchProps, type HomeDispatchProps } from '../actions/homeActions';
 import { AnimatedDot } from '../components/AnimatedDot';
-import { BackToTop } from '../components/BackToTop';
-import { measureBannerHeight } from '../components/bannerHeight';
-import { BestShops } from '../components/BestShops';
-import { GridView } from '../components/GridView';
 import { HomeNav } from '../components/HomeNav';
-import { HomeViewPager, TOP_CAROUSEL } from '../components/HomeViewPager';
 import type { IntentionModalProps } from '../components/IntentionModal';
-import { MenuView } from '../components/MenuView';
-import { ProductItem } from '../components/ProductItem';
-import { PromotionView } from '../components/PromotionView';
-import { PurchasingListTitle } from '../components/PurchasingListTitle';
+import type { PromotionView } from '../components/PromotionView';
 import { TabBarHome } from '../components/TabBarHome';
 import {
   heldIntention,
@@ -61,11 +53,15 @@ import {
 } from '../reducers/home';
 import { selectUnreadMessageCount, type WithMessage } from '../selectors';
 import { HomeLoader, type HomeLoaderInputs } from './homeLoader';
+import { homeSections, type HomeSections } from './homeSectionsSource';
 
 export const EMPTY_TEXT = '更多优质货源，敬请期待~';
 
-// The list (with the platform's virtualised list) and the reminder's dialog load after the first
-// frame: the top bar and the tab bar come first, the sections as their answers arrive.
+const EMPTY_PRODUCTS: List<Product> = List();
+
+// The list (with the platform's virtualised list), the section widgets (./homeSectionsSource) and
+// the reminder's dialog load after the first frame: the top bar and the tab bar come first, the
+// sections as their answers arrive.
 type HomeListProps = VlListViewProps<Product> & { ref?: Ref<VlListView<Product>> };
 const HomeList = lazyOverlay<HomeListProps>(() =>
   import('../../ui/components/VlListView').then(
@@ -118,6 +114,8 @@ interface HomeLocalState {
   banner2Height: number;
   barOpacity: number;
   showBackToTop: boolean;
+  /** The section widgets, once their code is there. */
+  sections: HomeSections | null;
 }
 
 /** The opacity of the bar's red background for a scroll offset: 0 to 1 in tenths. */
@@ -136,6 +134,7 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
     banner2Height: scaleSizeW(COLUMN_BANNER_HEIGHT),
     barOpacity: 0,
     showBackToTop: false,
+    sections: homeSections.current(),
   };
 
   private readonly loader = new HomeLoader(this.props);
@@ -150,8 +149,18 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
   private unmounted = false;
   private frame: number | null = null;
   private starting: ScheduledTask | null = null;
+  private releaseSections: (() => void) | null = null;
 
   override componentDidMount() {
+    // The section widgets load next to the requests, so that they are usually there before the
+    // answers; until then Home draws what it draws before its answers.
+    this.releaseSections = homeSections.subscribe(() => {
+      const sections = homeSections.current();
+      if (sections !== this.state.sections) {
+        this.setState({ sections });
+      }
+    });
+    this.loadSections();
     // The stored city is already drawn: the loads start once the first frame is on the screen.
     this.starting = afterNextFrame(() => {
       this.starting = null;
@@ -163,6 +172,7 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
 
   override componentWillUnmount() {
     this.unmounted = true;
+    this.releaseSections?.();
     this.starting?.cancel();
     this.loader.cancel();
     if (this.frame !== null) {
@@ -186,6 +196,16 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
     this.loader.askForBuyer(this.loaderInputs(this.props));
   }
 
+  /** Starts the widgets' load unless they are there; after a failed load it tries again. */
+  private loadSections() {
+    if (homeSections.current() === null) {
+      homeSections.load().catch(() => {
+        // Offline: the answers stay in the store; the next refresh, reconnection or return to
+        // the tab tries again.
+      });
+    }
+  }
+
   private loaderInputs(props: HomeScreenProps): HomeLoaderInputs {
     return {
       currentCity: props.currentCity,
@@ -201,11 +221,15 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
 
   override componentDidUpdate(prev: HomeScreenProps, prevState: HomeLocalState) {
     super.componentDidUpdate(prev, prevState);
-    if (!prev.banner1.equals(this.props.banner1)) {
+    const sectionsArrived = prevState.sections === null && this.state.sections !== null;
+    if (sectionsArrived || !prev.banner1.equals(this.props.banner1)) {
       this.measureBanner('banner1', this.props.banner1);
     }
-    if (!prev.banner2.equals(this.props.banner2)) {
+    if (sectionsArrived || !prev.banner2.equals(this.props.banner2)) {
       this.measureBanner('banner2', this.props.banner2);
+    }
+    if (!prev.isNetConnected && this.props.isNetConnected) {
+      this.loadSections();
     }
     if (prev.isRefreshing && !this.props.isRefreshing) {
       this.animateNav(1);
@@ -217,14 +241,20 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
   }
 
   override componentDidApear() {
+    this.loadSections();
     this.loader.didApear(this.loaderInputs(this.props));
     this.discountStrip.current?.snapToNext();
     StatusBar.setBarStyle('light-content', true);
   }
 
   private measureBanner(field: 'banner1' | 'banner2', banners: List<Banner>) {
+    // Measured with the widgets' code once it is there; until then no banner is drawn.
+    const sections = this.state.sections;
+    if (!sections) {
+      return;
+    }
     const key = field === 'banner1' ? 'banner1Height' : 'banner2Height';
-    measureBannerHeight(banners, height => {
+    sections.measureBannerHeight(banners, height => {
       if (!this.unmounted) {
         this.setState({ [key]: height } as Pick<HomeLocalState, typeof key>);
       }
@@ -266,6 +296,7 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
   };
 
   requestData = () => {
+    this.loadSections();
     this.loader.requestData(this.props.isRefreshing);
   };
 
@@ -274,6 +305,7 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
   };
 
   private reload = () => {
+    this.loadSections();
     this.loader.initData();
   };
 
@@ -282,9 +314,22 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
     this.props.changeInStatus(false);
   };
 
-  private renderHeader() {
+  private renderHeader(sections: HomeSections | null) {
+    if (!sections) {
+      // Before the widgets' code is there: the header as it is before the answers, empty.
+      return <View />;
+    }
     const { props } = this;
     const { dispatch, buildType, user, goPage } = props;
+    const {
+      BestShops,
+      GridView,
+      HomeViewPager,
+      MenuView,
+      PromotionView,
+      PurchasingListTitle,
+      TOP_CAROUSEL,
+    } = sections;
     return (
       <View>
         <HomeViewPager
@@ -337,11 +382,11 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
     );
   }
 
-  private renderEmpty() {
-    // Before the first answer a spinner, then the empty text.
+  private renderEmpty(sections: HomeSections | null) {
+    // Before the first answer (or the widgets' code) a spinner, then the empty text.
     return (
       <View style={styles.empty} testID="home.empty">
-        {this.props.finishCount === 0 ? (
+        {this.props.finishCount === 0 || !sections ? (
           <ActivityIndicator color={GREY_COLOR_5} />
         ) : (
           <VlText style={styles.emptyText}>{EMPTY_TEXT}</VlText>
@@ -352,8 +397,10 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
 
   override render() {
     const { props } = this;
-    const products = props.products;
-    const hasContent = !products.isEmpty() || !props.banners.isEmpty();
+    const { sections } = this.state;
+    // The rows wait for the widgets' code, as the sections do.
+    const products = sections ? props.products : EMPTY_PRODUCTS;
+    const hasContent = !props.products.isEmpty() || !props.banners.isEmpty();
     const intention = props.intentionOrder;
     return (
       <View style={styles.page} testID="home.page">
@@ -368,17 +415,19 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
             data={products.toArray()}
             numColumns={2}
             keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => (
-              <ProductItem data={{ item, index }} dispatch={props.dispatch} />
-            )}
+            renderItem={({ item, index }) =>
+              sections ? (
+                <sections.ProductItem data={{ item, index }} dispatch={props.dispatch} />
+              ) : null
+            }
             refreshFunc={this.requestData}
             isRefreshing={props.isRefreshing}
             loadMoreFunc={this.renderMore}
             hasMore={props.count > products.size}
             loadingMore={props.isLoading}
             isEmpty={products.isEmpty()}
-            ListHeaderComponent={this.renderHeader()}
-            ListEmptyComponent={this.renderEmpty()}
+            ListHeaderComponent={this.renderHeader(sections)}
+            ListEmptyComponent={this.renderEmpty(sections)}
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={this.onScroll}
@@ -405,7 +454,9 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
           count={props.recordCount}
           iPhoneType={props.iPhoneType}
         />
-        <BackToTop show={this.state.showBackToTop} clickFunc={this.backToTop} />
+        {sections ? (
+          <sections.BackToTop show={this.state.showBackToTop} clickFunc={this.backToTop} />
+        ) : null}
       </View>
     );
   }
