@@ -1,7 +1,7 @@
 // The Home tab in the browser against the stand-in: a returning buyer's sections for the stored
 // city, a city change that reloads them, the pull to refresh, the next page of often-bought goods
-// with the back-to-top button, a banner's target, and a buyer's intention reminder and unread dot
-// that come with the login and leave with the logout.
+// with the back-to-top button, a banner's target, a buyer's intention reminder and unread dot
+// that come with the login and leave with the logout, and the sections' code cut off on its way.
 import { expect, test } from './fixtures.mjs';
 import {
   appUrl,
@@ -77,6 +77,18 @@ async function scrollListTo(page, y) {
   }, y);
 }
 
+/** Pulls the list down from its top and lets go. */
+async function pullToRefresh(page) {
+  const box = await scroller(page).boundingBox();
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 200);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x, box.y + 200 + step * 25);
+  }
+  await page.mouse.up();
+}
+
 test('home: a returning buyer sees every section of the stored city; a city change reloads them', async ({
   page,
   baseUrl,
@@ -117,15 +129,7 @@ test('home: the pull to refresh ends; far down the next page comes and back to t
   const sent = await start(page, baseUrl);
   await sectionsShown(page);
 
-  // Pull the list down from its top and let go.
-  const box = await scroller(page).boundingBox();
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 200);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(x, box.y + 200 + step * 25);
-  }
-  await page.mouse.up();
+  await pullToRefresh(page);
   await visible(page, 'pullScrollView.refreshing');
   await byTestId(page, 'pullScrollView.refreshing').waitFor({ state: 'detached' });
   expect(sent.filter(r => r.path === 'getIndexBanner')).toHaveLength(2);
@@ -143,6 +147,35 @@ test('home: the pull to refresh ends; far down the next page comes and back to t
   await expect.poll(() => scroller(page).evaluate(element => element.scrollTop)).toBe(0);
   await byTestId(page, 'home.backToTop').waitFor({ state: 'detached' });
   await saveScreenshot('home-back-at-top');
+});
+
+test('home: the code of the sections cut off on its way: Home waits with its answers, a pull brings them', async ({
+  page,
+  baseUrl,
+  ignoreProblems,
+  saveScreenshot,
+}) => {
+  // The cut-off chunk, and the browser's report of it.
+  ignoreProblems(/chunks\/homeSections-/);
+  ignoreProblems(/Failed to load resource: net::ERR_CONNECTION_RESET/);
+  let cut = true;
+  await page.route('**/chunks/homeSections-*.js', route =>
+    cut ? route.abort('connectionreset') : route.fallback(),
+  );
+  const products = page.waitForResponse(response => response.url().includes('/getOftenPro'));
+  await start(page, baseUrl);
+  await products;
+  await visible(page, 'home.empty');
+  await page.waitForTimeout(300);
+  await expect(byTestId(page, 'home.city')).toContainText('郑州市');
+  await expect(byTestId(page, 'home.banners')).toHaveCount(0);
+  await expect(byTestId(page, 'home.empty')).not.toContainText('敬请期待');
+  await saveScreenshot('home-sections-cut-off');
+
+  cut = false;
+  await pullToRefresh(page);
+  await sectionsShown(page);
+  await saveScreenshot('home-sections-after-cut-off');
 });
 
 /** The product page on top shows the product and SKU of a content link. */
