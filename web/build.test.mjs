@@ -34,6 +34,14 @@ const NOT_IN_FIRST_LOAD = [
   'src/ui/components/ViewPagerIndicator.tsx',
   'src/ui/components/Price.tsx',
   'src/platform/pager',
+  // The case handlers of the lazy slices, and what only they use.
+  'src/catalogue/reducers/productDetail.ts',
+  'src/catalogue/reducers/search.ts',
+  'src/catalogue/reducers/category.ts',
+  'src/catalogue/reducers/filterSets.ts',
+  'src/catalogue/reducers/shop.ts',
+  'src/catalogue/reducers/vender.ts',
+  'src/catalogue/utils/productDetailUtils.ts',
 ];
 
 // The Home tab's widgets that its first frame draws: the top bar (with its dot) and the tab's entry

@@ -6,6 +6,8 @@ import type { UnknownAction } from 'redux';
 import { combineSlices } from '../../core/store/combineSlices';
 import { BUYER_DATA_SLICES, rootReducer, rootSlices } from './rootReducer';
 import type { RootState } from './rootReducer';
+// The vendor slice's handlers arrive with the vendor channel's actions.
+import '../../catalogue/actions/shopActions';
 
 const SLICE_ORDER = [
   'enquiryList',

@@ -6,11 +6,13 @@ import { userCenterReducer } from '../../account/reducers/userCenterReducer';
 import { userDeliveryAddressReducer } from '../../account/reducers/userDeliveryAddressReducer';
 import { userInfoAMReducer } from '../../account/reducers/userInfoAMReducer';
 import { userInfoReducer } from '../../account/reducers/userInfoReducer';
-import { category } from '../../catalogue/reducers/category';
-import { productDetail } from '../../catalogue/reducers/productDetail';
-import { search } from '../../catalogue/reducers/search';
-import { shop } from '../../catalogue/reducers/shop';
-import { vender } from '../../catalogue/reducers/vender';
+import {
+  categorySlice,
+  productDetailSlice,
+  searchSlice,
+  shopSlice,
+  venderSlice,
+} from '../../catalogue/reducers/catalogueSlices';
 import { cart } from '../../checkout/reducers/cart';
 import { confirmOrderEnquiry } from '../../checkout/reducers/confirmOrderEnquiry';
 import { orderConfirm } from '../../checkout/reducers/orderConfirm';
@@ -43,7 +45,7 @@ export const rootSlices = {
   toast: toastReducer,
   props: propsReducer,
   loading: loadingReducer,
-  category,
+  category: categorySlice.reducer,
   net: netReducer,
   user: userReducer,
   home,
@@ -51,17 +53,17 @@ export const rootSlices = {
   cart,
   customAction: customActionReducer,
   location: locationReducer,
-  shop,
+  shop: shopSlice.reducer,
   userCenter: userCenterReducer,
   userInfo: userInfoReducer,
   userInfoAM: userInfoAMReducer,
   userDeliveryAddress: userDeliveryAddressReducer,
   coupon,
-  search,
+  search: searchSlice.reducer,
   orderList: orderListSlice.reducer,
   orderDetail: orderDetailSlice.reducer,
-  productDetail,
-  vender,
+  productDetail: productDetailSlice.reducer,
+  vender: venderSlice.reducer,
   hotCommodity,
   purchasingList,
   upgrade: upgradeReducer,

@@ -4,6 +4,11 @@ import { API_SEARCH_GET_CATEGORY } from '../../core/config/apiPaths';
 import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { Coordinate, Property } from '../records/filterRecords';
+import { categorySlice } from '../reducers/catalogueSlices';
+import { category } from '../reducers/category';
+
+// The category slice's handlers arrive with its actions.
+categorySlice.handleWith(category);
 
 /** The product type a filter action works on: 2 fixed price (the default), 1 by quotation. */
 export interface TypeParams {

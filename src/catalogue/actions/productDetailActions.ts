@@ -4,8 +4,11 @@ import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import { immediatelyEnquiry, immediatelyEnquirySlice } from '../../trade';
 import type { ProductDetailSnapshot } from '../records/productDetailRecords';
+import { productDetailSlice } from '../reducers/catalogueSlices';
+import { productDetail } from '../reducers/productDetail';
 
-// The immediate-enquiry form's handlers arrive with its actions.
+// The product page's and the immediate-enquiry form's handlers arrive with their actions.
+productDetailSlice.handleWith(productDetail);
 immediatelyEnquirySlice.handleWith(immediatelyEnquiry);
 
 export function updateProductSpu(response: unknown): Action<{ response: unknown }> {

@@ -19,6 +19,14 @@ import type { ActionType } from '../../core/store/actionType';
 import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { ChipParams, TypeParams } from './categoryActions';
+import { categorySlice, searchSlice } from '../reducers/catalogueSlices';
+import { category } from '../reducers/category';
+import { search } from '../reducers/search';
+
+// The search slice's handlers arrive with its actions; the product type answer is the category's
+// too, so its handlers come along.
+searchSlice.handleWith(search);
+categorySlice.handleWith(category);
 
 export function updateProperty(params: ChipParams): Action<{ params: ChipParams }> {
   return actionCreator({ type: actionType.UPDATE_PROPERTY_STATUS, payload: { params } });

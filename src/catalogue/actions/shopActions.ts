@@ -15,6 +15,15 @@ import { loadingChange, searchProduct, updateVender } from '../../core/records/l
 import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { ShopState } from '../reducers/shop';
+import { shopSlice, venderSlice } from '../reducers/catalogueSlices';
+import { shop } from '../reducers/shop';
+import { vender } from '../reducers/vender';
+
+// The storefront's and the vendor channel's handlers arrive with their actions; their screens
+// import this module, so the shared list actions they send (../../core/records/listActions) find
+// them too.
+shopSlice.handleWith(shop);
+venderSlice.handleWith(vender);
 
 type Thunk = (dispatch: Dispatch<UnknownAction>) => void;
 

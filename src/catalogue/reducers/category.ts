@@ -1,6 +1,6 @@
 // The `category` slice: the menu and grid of the Category tab, the sort option titles, the
 // selection marker, and the filter sets the filter drawer works on in its category mode.
-import { List, Map } from 'immutable';
+import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { entriesOf, isEntry, pictureUrl, scalar, textOf } from '../../core/records/values';
@@ -8,10 +8,8 @@ import { payloadOf } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import { CategoryNode, Coordinate, TwoCategory } from '../records/filterRecords';
 import {
-  TEMPORARY_FIELDS,
   copyChips,
   dataOf,
-  filterSetFields,
   foldProductAnswer,
   learnProductType,
   resetChips,
@@ -19,24 +17,14 @@ import {
   restoreChips,
   toggleChip,
 } from './filterSets';
+import { initialCategoryState, type CategoryState } from './catalogueSlices';
 
-export type CategoryState = Map<string, unknown>;
-
-/** Picture root of the 80 × 80 product thumbnails, until a category product answer brings its own. */
-export const CATEGORY_THUMB_ROOT = '/product/80/80/';
-
-export const SORT_OPTIONS = ['综合排序', '销量从高到低', '价格从低到高', '价格从高到低'] as const;
-
-export const initialCategoryState: CategoryState = Map<string, unknown>({
-  sortOptionList: List<string>(SORT_OPTIONS),
-  categoryTags: List<TwoCategory>(),
-  selCoordinate: new Coordinate(),
-  ...filterSetFields(),
-  ...TEMPORARY_FIELDS,
-  productType: 2,
-  productTypeGot: false,
-  picServer: CATEGORY_THUMB_ROOT,
-});
+export {
+  CATEGORY_THUMB_ROOT,
+  SORT_OPTIONS,
+  initialCategoryState,
+  type CategoryState,
+} from './catalogueSlices';
 
 /** The menu of a category answer: every second-level category, in order, the first one selected. */
 export function categoryMenuOf(data: unknown): List<TwoCategory> {

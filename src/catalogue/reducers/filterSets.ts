@@ -10,70 +10,29 @@ import type { UnknownAction } from 'redux';
 
 import { getProducts } from '../../core/records/converters';
 import { pageCount } from '../../core/records/listActions';
-import type { Product } from '../../core/records/product';
-import {
-  entriesOf,
-  isEntry,
-  scalar,
-  textOf,
-  type Entry,
-  type Scalar,
-} from '../../core/records/values';
+import { entriesOf, isEntry, scalar, textOf, type Entry } from '../../core/records/values';
 import { answerData, payloadOf } from '../../core/store/action';
 import { BRAND_LIST, Property, PropertyArray } from '../records/filterRecords';
+import {
+  TEMPORARY_FIELDS,
+  filterSetDefaults,
+  type FilterField,
+  type FilterSet,
+  type PropertyPair,
+} from './catalogueSlices';
 
-export type ProductTypePrefix = 'p' | 'i';
-
-/** A selected property value: its property and value. */
-export type PropertyPair = readonly [name: string, value: string];
-
-export interface FilterSet {
-  BrandList: List<Property>;
-  BackupsBrandList: List<Property>;
-  Propertys: List<PropertyArray>;
-  BackupsPropertys: List<PropertyArray>;
-  SelectedBrandList: List<Scalar>;
-  SelectedPropertys: List<Scalar>;
-  /** The pair of each entry of `SelectedPropertys`, in the same order. */
-  SelectedPropertyPairs: List<PropertyPair>;
-  ProductList: List<Product>;
-  CountPage: number | null;
-  CurrentPage: number | null;
-}
-
-export type FilterField = keyof FilterSet;
-
-export const filterSetDefaults: FilterSet = {
-  BrandList: List(),
-  BackupsBrandList: List(),
-  Propertys: List(),
-  BackupsPropertys: List(),
-  SelectedBrandList: List(),
-  SelectedPropertys: List(),
-  SelectedPropertyPairs: List(),
-  ProductList: List(),
-  CountPage: null,
-  CurrentPage: null,
-};
+export {
+  TEMPORARY_FIELDS,
+  filterSetDefaults,
+  filterSetFields,
+  type FilterField,
+  type FilterSet,
+  type PropertyPair,
+} from './catalogueSlices';
 
 const FIELDS = Object.keys(filterSetDefaults) as FilterField[];
 
-/** Both filter sets with their defaults, as slice fields ("pBrandList", "iBrandList", …). */
-export function filterSetFields(): { [field: string]: unknown } {
-  const fields: { [field: string]: unknown } = {};
-  for (const prefix of ['p', 'i'] as const) {
-    for (const field of FIELDS) fields[prefix + field] = filterSetDefaults[field];
-  }
-  return fields;
-}
-
-export const TEMPORARY_FIELDS = {
-  temporaryBrandList: null,
-  temporaryPropertys: null,
-  temporarySelBrandList: null,
-  temporarySelPropertys: null,
-  temporarySelPropertyPairs: null,
-} as const;
+export type ProductTypePrefix = 'p' | 'i';
 
 /** A slice holding filter sets; fields are read and written by name. */
 export type FilterSlice = Map<string, unknown>;

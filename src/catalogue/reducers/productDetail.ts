@@ -1,10 +1,10 @@
 // The `productDetail` slice: the product page's product, chosen SKU, coupons, spec table, HTML
 // detail, bottom-bar status, total and collect flag. All open product pages share it; each keeps
 // a copy and puts it back when it is on top again.
-import { List, Map, type MapOf } from 'immutable';
+import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import { isEntry, scalar, type Entry, type Scalar } from '../../core/records/values';
+import { isEntry, scalar, type Entry } from '../../core/records/values';
 import { answerData, payloadOf } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import { couponItemsOf, productCouponItem, type CouponItem } from '../../trade';
@@ -16,26 +16,13 @@ import {
   productSpuDefaults,
   type DetailSkuProps,
   type ProductDetailSnapshot,
-  type ProductDetailSnapshotProps,
   type ProductSpuProps,
   type SpecRow,
 } from '../records/productDetailRecords';
 import { getSkuSpec, getSpecKV, getTabData, getTotalPrice } from '../utils/productDetailUtils';
+import { initialProductDetailState, type ProductDetailState } from './catalogueSlices';
 
-/** The slice holds what a page's copy holds, but for the copy's own first-load flag. */
-export type ProductDetailState = MapOf<Omit<ProductDetailSnapshotProps, 'firstImgText'>>;
-
-export const initialProductDetailState: ProductDetailState = Map({
-  proSpuInfo: new ProductSpu(),
-  proSkuInfo: new DetailSku(),
-  picServer: '',
-  couponList: List<CouponItem>(),
-  specKeyValue: List<SpecRow>(),
-  imgText: '',
-  tabData: {},
-  totalPrice: 0,
-  isCollect: 2 as Scalar,
-});
+export { initialProductDetailState, type ProductDetailState } from './catalogueSlices';
 
 const SNAPSHOT_FIELDS = [
   'proSpuInfo',

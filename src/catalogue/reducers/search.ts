@@ -5,7 +5,7 @@
 // the shop search and the suggestions. A late answer of an older one (another keyword, page, sort
 // or filter) is dropped, so results never mix searches and an older text's answer never shows
 // under a newer one. A change of the text (`CLEAR_SEARCH_DATA`) leaves all of them waiting for none.
-import { List, Map } from 'immutable';
+import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { getShops } from '../../core/records/converters';
@@ -13,13 +13,10 @@ import { pageCount } from '../../core/records/listActions';
 import { entriesOf, isEntry, textOf } from '../../core/records/values';
 import { payloadOf } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
-import { Sort } from '../records/filterRecords';
 import {
-  TEMPORARY_FIELDS,
   clearChips,
   copyChips,
   dataOf,
-  filterSetFields,
   foldProductAnswer,
   learnProductType,
   pageNumOf,
@@ -30,37 +27,13 @@ import {
   toggleChip,
   type ProductTypePrefix,
 } from './filterSets';
+import { initialSearchState, type SearchState } from './catalogueSlices';
 
-export type SearchState = Map<string, unknown>;
+export { initialSearchState, type SearchState } from './catalogueSlices';
 
 export const PRE_SALE_WORD = '预售';
 export const FLASH_SALE_WORD = '秒杀';
 const HOT_WORDS_MAX = 10;
-
-export const initialSearchState: SearchState = Map<string, unknown>({
-  sortList: List([
-    new Sort({ title: '综合', icon: '\ue657' }),
-    new Sort({ title: '销量', icon: '\ue60f' }),
-    new Sort({ title: '价格', icon: '\ue60e' }),
-    new Sort({ title: '价格', icon: '\ue60f' }),
-  ]),
-  shopList: List(),
-  shopCountPage: null,
-  shopCurrentPage: null,
-  ...filterSetFields(),
-  ...TEMPORARY_FIELDS,
-  keywordList: List<string>(),
-  productType: 2,
-  productTypeGot: false,
-  isFirst: false,
-  hotWordList: List<string>(),
-  historySearchList: List<string>(),
-  /** The latest request sent of each kind; null until one is sent, "" after a clear. */
-  pSentSearch: null,
-  iSentSearch: null,
-  shopSentSearch: null,
-  keywordSentSearch: null,
-});
 
 /** The kinds of request whose latest one alone is folded. */
 type SentKind = ProductTypePrefix | 'shop' | 'keyword';

@@ -1,48 +1,18 @@
 // The `shop` slice: the vendor, categories, coupons and products of the open storefront, which its
 // profile reads too. One slice serves whichever storefront is open; closing a storefront empties it,
 // and a storefront below puts its own copy back (`RESTORE_SHOP_DATA`).
-import { List, Map, type MapOf } from 'immutable';
+import { List, Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { getShopProducts } from '../../core/records/converters';
-import { ShopProduct } from '../../core/records/content';
 import { entriesOf, isEntry, scalar, type Entry } from '../../core/records/values';
 import { answerData, payloadOf } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
-import { shopCouponItem, type CouponItem } from '../../trade';
-import { Cate, Vendor, catesOf, mergedVendor, vendorOf } from '../records/shopRecords';
+import { shopCouponItem } from '../../trade';
+import { catesOf, mergedVendor, vendorOf } from '../records/shopRecords';
+import { initialShopState, type ShopState } from './catalogueSlices';
 
-export type ShopSliceProps = {
-  /** The vendor of the open storefront; the profile answer is merged into it. */
-  vendor: Vendor;
-  /** The vendor's product categories, drawn as the tabs. */
-  cateList: List<Cate>;
-  /** The vendor's coupons on offer. */
-  couponList: List<CouponItem>;
-  /** The browse list: the pages loaded so far and the total. */
-  productList: ShopProduct;
-  /** The results of the in-shop search. */
-  searchList: ShopProduct;
-  /** A further page is being loaded. */
-  isLoading: boolean;
-  /** True: browse mode (band, coupons, tabs, browse list); false: the search results alone. */
-  showHeader: boolean;
-  /** From the profile answer: 0 means the vendor does not exist. */
-  isExist: string | number;
-};
-
-export type ShopState = MapOf<ShopSliceProps>;
-
-export const initialShopState: ShopState = Map({
-  vendor: new Vendor(),
-  cateList: List<Cate>(),
-  couponList: List<CouponItem>(),
-  productList: new ShopProduct(),
-  searchList: new ShopProduct(),
-  isLoading: false,
-  showHeader: true,
-  isExist: 1 as string | number,
-});
+export { initialShopState, type ShopSliceProps, type ShopState } from './catalogueSlices';
 
 /** Folds the storefront answer: every part it brings replaces the slice's. */
 function foldDetail(state: ShopState, data: Entry): ShopState {

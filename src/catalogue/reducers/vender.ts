@@ -4,51 +4,16 @@
 // The all-vendor list and the search keep a total each (`count` and `searchCount`): a search no
 // longer leaves its total behind for the all-vendor list, whose paging would then ask for pages
 // that do not exist, or stop before the last one.
-import { List, Map, type MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import type { Banner } from '../../core/records/banner';
 import { bannersOfAnswer } from '../../core/records/bannerAnswer';
-import type { HomeVendor, ShopSummary } from '../../core/records/content';
 import { getShops, getVender } from '../../core/records/converters';
 import { isEntry, numberOr, type Entry } from '../../core/records/values';
 import { answerData, payloadOf } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
+import { initialVenderState, type VenderState } from './catalogueSlices';
 
-export type VenderSliceProps = {
-  /** The recommended vendors (the carousel). */
-  venders: List<HomeVendor>;
-  /** The city's vendors of the normal mode, page by page. */
-  venderAll: List<HomeVendor>;
-  /** The vendors found by the last search, page by page. */
-  searchVender: List<ShopSummary>;
-  /** The total of the all-vendor list. */
-  count: number;
-  /** The total of the last search. */
-  searchCount: number;
-  /** True: the normal mode (carousel and `venderAll`); false: the search results. */
-  showHeader: boolean;
-  /** A further page has been asked for and its answer has not come. */
-  isLoading: boolean;
-  banners: List<Banner>;
-  ad: List<Banner>;
-  columnBanner: List<Banner>;
-};
-
-export type VenderState = MapOf<VenderSliceProps>;
-
-export const initialVenderState: VenderState = Map({
-  venders: List<HomeVendor>(),
-  venderAll: List<HomeVendor>(),
-  searchVender: List<ShopSummary>(),
-  count: 0,
-  searchCount: 0,
-  showHeader: true,
-  isLoading: false,
-  banners: List<Banner>(),
-  ad: List<Banner>(),
-  columnBanner: List<Banner>(),
-});
+export { initialVenderState, type VenderSliceProps, type VenderState } from './catalogueSlices';
 
 /** The answer's data carried in the payload (`updateVender`) or beside it (a success action). */
 function dataOf(action: UnknownAction): Entry | undefined {
