@@ -42,6 +42,12 @@ const NOT_IN_FIRST_LOAD = [
   'src/catalogue/reducers/shop.ts',
   'src/catalogue/reducers/vender.ts',
   'src/catalogue/utils/productDetailUtils.ts',
+  // The request code: it comes with the first request, after the first frame.
+  'src/core/api/sendRequest.ts',
+  'src/core/api/requestBody.ts',
+  'src/core/api/cacheKey.ts',
+  'src/platform/httpClient.ts',
+  'src/platform/formFile',
 ];
 
 // The Home tab's widgets that its first frame draws: the top bar (with its dot) and the tab's entry

@@ -1,6 +1,9 @@
 // HTTP port: one request in, one typed outcome out. It never throws and never rejects, so callers
 // only have to look at the outcome's kind.
 import { appendFormPart } from './formFile';
+import { NETWORK_FAILED_MESSAGE } from './networkFailure';
+
+export { NETWORK_FAILED_MESSAGE };
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -34,9 +37,6 @@ export type HttpOutcome =
   | { kind: 'timeout'; message: string };
 
 export type HttpClient = (request: HttpRequest) => Promise<HttpOutcome>;
-
-/** The message of every transport failure, whatever the runtime's own wording. */
-export const NETWORK_FAILED_MESSAGE = 'Network request failed';
 
 type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 

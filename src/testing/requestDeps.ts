@@ -5,7 +5,7 @@ import type { HttpOutcome, HttpRequest } from '../platform/httpClient';
 import type { ScheduledTask } from '../platform/interactions';
 import type { CacheStore } from '../core/api/answerCache';
 import type { CallApiDeps } from '../core/api/callApiMiddleware';
-import { defaultRequestConfig } from '../core/api/callApiMiddleware';
+import { defaultRequestConfig } from '../core/api/sendRequest';
 import { readSession } from '../core/api/credentials';
 import type { ToastKind } from '../platform/toast';
 

@@ -13,7 +13,13 @@ import { callApi, DOUBLE_CB, NO_CACHE, ONLY_CACHE, USE_LATEST } from './callApi'
 import type { CachePolicy, RequestDescriptor } from './callApi';
 import { cacheKey } from './cacheKey';
 import { cacheMap } from './cacheMap';
+import { createLazySource } from '../navigation/lazyScreen';
+import { RouteNames } from '../navigation/RouteNames';
+import { push } from '../navigation/navActions';
 import { createCallApiMiddleware } from './callApiMiddleware';
+import type { CallApiDeps, RequestCode } from './callApiMiddleware';
+import { failureText, NETWORK_DOWN_TEXT } from './failureTexts';
+import * as requestCodeModule from './sendRequest';
 import { netReducer } from './netReducer';
 
 const TOKEN = 'token-abc';
@@ -793,33 +799,105 @@ describe('debug log', () => {
   });
 });
 
-describe('the code of the cache key', () => {
-  it('loads with the first request; a failed load fails that request only, and the next loads it', async () => {
-    let failNext = true;
-    jest.doMock('./cacheKey', () => {
-      if (failNext) {
-        failNext = false;
-        throw new Error('chunk request failed');
+describe('the request code, arriving with the first request', () => {
+  /** The request code as a load that the test lets arrive or fail, through the app's lazy source. */
+  function lateCode() {
+    const loads: Array<{ resolve(code: RequestCode): void; reject(error: Error): void }> = [];
+    const source = createLazySource(
+      () => new Promise<RequestCode>((resolve, reject) => loads.push({ resolve, reject })),
+    );
+    const last = () => {
+      const load = loads[loads.length - 1];
+      if (!load) {
+        throw new Error('no load started');
       }
-      return jest.requireActual('./cacheKey');
-    });
-    let create: typeof createCallApiMiddleware = createCallApiMiddleware;
-    await jest.isolateModulesAsync(async () => {
-      ({ createCallApiMiddleware: create } = await import('./callApiMiddleware'));
-    });
-    const t = setup({ create });
+      return load;
+    };
+    return {
+      loads,
+      create: (deps?: Partial<CallApiDeps>) => createCallApiMiddleware(deps, source),
+      arrive: () => last().resolve(requestCodeModule),
+      fail: () => last().reject(new Error('Failed to fetch dynamically imported module')),
+    };
+  }
+
+  it('does at once what a request does when dispatched; the requests sent meanwhile go in order', async () => {
+    const code = lateCode();
+    const t = setup({ loggedIn: false, create: code.create });
+    const done = jest.fn();
+    const gate = t.send({ api: '/u', needLogin: true, success: actionType.UPDATE_CART_LIST });
+    t.send({ api: '/w', requestOnlyWhen: () => false, done, success: actionType.UPDATE_CART_LIST });
+    // The login gate and `requestOnlyWhen` decide before anything is loaded.
+    expect(gate).toBeInstanceOf(Promise);
+    expect(t.types()).toEqual([push({ routeName: RouteNames.Login }).type]);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(code.loads).toHaveLength(0);
+
+    const sent = ['/a', '/b', '/c'].map(api =>
+      t.send({ api, body: { api }, success: actionType.UPDATE_CART_LIST }),
+    );
+    await settlePromises();
+    expect(code.loads).toHaveLength(1);
+    expect(t.http.requests).toHaveLength(0);
+
+    code.arrive();
+    await Promise.all(sent);
+    expect(t.http.requests.map(request => request.url)).toEqual(
+      ['/a', '/b', '/c'].map(api => getServerUrl('release') + api),
+    );
+    const begun = t.seen.filter(a => a.type === actionType.REQUEST_BEGIN);
+    expect(begun.map(a => (a.payload as { id: string }).id)).toEqual(
+      ['/a', '/b', '/c'].map(api => cacheKey(api, { api })),
+    );
+
+    // Once there, it serves every later request without another load.
+    await t.send({ api: '/d', success: actionType.UPDATE_CART_LIST });
+    expect(t.http.requests).toHaveLength(4);
+    expect(code.loads).toHaveLength(1);
+  });
+
+  it('a failed load fails the waiting requests as requests without network; the next loads again', async () => {
+    const code = lateCode();
+    const t = setup({ create: code.create });
     const logged = jest.spyOn(t.deps.logger, 'error').mockImplementation(() => {});
     const fail = jest.fn();
-    await t.send({ api: '/a', fail, success: actionType.UPDATE_CART_LIST });
+    const done = jest.fn();
+    const waiting = [
+      t.send({ api: '/a', loading: true, done, success: actionType.UPDATE_CART_LIST }),
+      t.send({ api: '/b', fail, done, success: actionType.UPDATE_CART_LIST }),
+    ];
     await settlePromises();
+    code.fail();
+    // Both settle (no hang, no rejection) through the usual failure path.
+    await expect(Promise.all(waiting)).resolves.toEqual([undefined, undefined]);
     t.scheduler.flush();
-    expect(fail).toHaveBeenCalledTimes(1);
+    expect(t.toasts).toEqual([{ kind: '', text: NETWORK_DOWN_TEXT }]);
+    expect(fail).toHaveBeenCalledWith(expect.objectContaining({ kind: 'network' }));
+    expect(failureText(fail.mock.calls[0]?.[0])).toBe(NETWORK_DOWN_TEXT);
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(t.types()).not.toContain(actionType.SHOW_LOADING);
     expect(t.http.requests).toHaveLength(0);
     expect(logged).toHaveBeenCalled();
 
-    await t.send({ api: '/a', fail, success: actionType.UPDATE_CART_LIST });
+    const again = t.send({ api: '/a', success: actionType.UPDATE_CART_LIST });
+    await settlePromises();
+    expect(code.loads).toHaveLength(2);
+    code.arrive();
+    await again;
     expect(t.http.requests).toHaveLength(1);
     expect(t.app.getState().net.get('lastRequest').id).toBe(cacheKey('/a', undefined));
-    jest.dontMock('./cacheKey');
+  });
+
+  it('a request whose login ended while its code was on the way delivers nothing', async () => {
+    const code = lateCode();
+    const t = setup({ create: code.create });
+    const success = jest.fn();
+    const sent = t.send({ api: '/a', success });
+    t.app.dispatch({ type: actionType.USER_LOGOUT });
+    await settlePromises();
+    code.arrive();
+    await sent;
+    t.scheduler.flush();
+    expect(success).not.toHaveBeenCalled();
   });
 });

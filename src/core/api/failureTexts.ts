@@ -1,5 +1,5 @@
 // What a failed request shows, and the failure it hands to a `fail` target.
-import { NETWORK_FAILED_MESSAGE } from '../../platform/httpClient';
+import { NETWORK_FAILED_MESSAGE } from '../../platform/networkFailure';
 import type { RequestFailure } from './callApi';
 
 export const REPEAT_TEXT = '请不要重复提交';

@@ -17,16 +17,12 @@ export type {
   ServerAnswer,
 } from './callApi';
 export { cacheMap } from './cacheMap';
-// The cache key's module loads with the first request (see callApiMiddleware); import it from there.
+// The cache key's module comes with the request code (see callApiMiddleware); import it from there.
 export { isCacheKey } from './cacheKeyForm';
-export {
-  callApiMiddleware,
-  createCallApiMiddleware,
-  defaultCallApiDeps,
-  defaultRequestConfig,
-  REPEAT_WINDOW_MS,
-} from './callApiMiddleware';
+export { callApiMiddleware, createCallApiMiddleware, REPEAT_WINDOW_MS } from './callApiMiddleware';
 export type { CallApiDeps, RequestConfig } from './callApiMiddleware';
+// The request code loads with the first request (see callApiMiddleware); import it from there.
+export { defaultCallApiDeps, defaultRequestConfig } from './sendRequest';
 export { createAnswerCache, parseCacheEntry } from './answerCache';
 export type { AnswerCache, CacheEntry, CacheStore } from './answerCache';
 export { headersForAddress, isFullUrl, isOwnServer, originOf, readSession } from './credentials';
