@@ -12,81 +12,15 @@ import {
   type ScreenOptions,
   type ScreenProps,
 } from './screenTypes';
+import { createLazySource, type LazySource } from '../../platform/lazySource';
 
-/** Loads the screen's module and gives its screen component. */
-export type ScreenLoader = () => Promise<ScreenComponent>;
-
-/** The load of one piece of code that arrives later (a screen, an overlay), shared by its users. */
-export interface LazySource<T> {
-  /** What the load gave, once it has arrived; else null. */
-  current(): T | null;
-  /** Whether the last load failed (and no load runs now). */
-  failed(): boolean;
-  /** Starts the load unless it runs or has arrived; after a failure it tries again. */
-  load(): Promise<T>;
-  /** Calls `listener` whenever the load starts again, arrives or fails; gives its release. */
-  subscribe(listener: () => void): () => void;
-}
+export { createLazySource, type LazySource };
 
 /** The module load of one lazy screen, shared by every route that shows it. */
 export type ScreenSource = LazySource<ScreenComponent>;
 
-/** A source of a component: the load fails unless it gives a component. */
-export function createLazySource<T extends object>(loader: () => Promise<T>): LazySource<T> {
-  let arrived: T | null = null;
-  let running: Promise<T> | null = null;
-  let lastFailed = false;
-  const listeners = new Set<() => void>();
-  const notify = () => listeners.forEach(listener => listener());
-
-  function load(): Promise<T> {
-    if (arrived) {
-      return Promise.resolve(arrived);
-    }
-    if (!running) {
-      const retrying = lastFailed;
-      lastFailed = false;
-      running = Promise.resolve()
-        .then(loader)
-        .then(value => {
-          if (typeof value !== 'function' && (typeof value !== 'object' || value === null)) {
-            throw new TypeError('the module gave no component');
-          }
-          return value;
-        })
-        .then(
-          value => {
-            arrived = value;
-            running = null;
-            notify();
-            return value;
-          },
-          (error: unknown) => {
-            running = null;
-            lastFailed = true;
-            notify();
-            throw error;
-          },
-        );
-      if (retrying) {
-        notify();
-      }
-    }
-    return running;
-  }
-
-  return {
-    current: () => arrived,
-    failed: () => lastFailed,
-    load,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
+/** Loads the screen's module and gives its screen component. */
+export type ScreenLoader = () => Promise<ScreenComponent>;
 
 export function createScreenSource(loader: ScreenLoader): ScreenSource {
   return createLazySource(loader);
