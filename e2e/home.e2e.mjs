@@ -77,8 +77,8 @@ async function scrollListTo(page, y) {
   }, y);
 }
 
-/** Pulls the list down from its top and lets go. */
-async function pullToRefresh(page) {
+/** Pulls the list down from its top and lets go, once `whilePulled` is done. */
+async function pullToRefresh(page, whilePulled = async () => {}) {
   const box = await scroller(page).boundingBox();
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 200);
@@ -86,6 +86,7 @@ async function pullToRefresh(page) {
   for (let step = 1; step <= 10; step++) {
     await page.mouse.move(x, box.y + 200 + step * 25);
   }
+  await whilePulled();
   await page.mouse.up();
 }
 
@@ -129,10 +130,14 @@ test('home: the pull to refresh ends; far down the next page comes and back to t
   const sent = await start(page, baseUrl);
   await sectionsShown(page);
 
-  await pullToRefresh(page);
+  // The top bar fades while the list is pulled, and comes back once the refresh is done.
+  const navOpacity = () =>
+    byTestId(page, 'home.nav').evaluate(element => Number(getComputedStyle(element).opacity));
+  await pullToRefresh(page, () => expect.poll(navOpacity).toBeLessThan(0.5));
   await visible(page, 'pullScrollView.refreshing');
   await byTestId(page, 'pullScrollView.refreshing').waitFor({ state: 'detached' });
   expect(sent.filter(r => r.path === 'getIndexBanner')).toHaveLength(2);
+  await expect.poll(navOpacity).toBe(1);
 
   // Far down: page 2 of the often-bought goods, and the back-to-top button.
   const height = await scroller(page).evaluate(element => element.scrollHeight);

@@ -48,6 +48,12 @@ const NOT_IN_FIRST_LOAD = [
   'src/core/api/cacheKey.ts',
   'src/platform/httpClient.ts',
   'src/platform/formFile',
+  // The animation kit arrives just after the first frame.
+  'web/animated.js',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/',
+  'node_modules/react-native-web/dist/vendor/react-native/PanResponder/',
+  'node_modules/react-native-web/dist/vendor/react-native/TouchHistoryMath/',
+  'src/platform/animationKit.ts',
 ];
 
 // The Home tab's widgets that its first frame draws: the top bar (with its dot) and the tab's entry

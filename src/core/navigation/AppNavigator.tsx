@@ -1,10 +1,14 @@
 // The stack navigator, drawn from the `nav` slice: the tab frame at the bottom and every open
 // screen above it. Screens under the top one stay mounted; a newly opened top screen slides in
 // from the right, and a swipe from its left edge takes it back, the screen following the finger
-// and the one beneath showing as it goes.
+// and the one beneath showing as it goes. The slide and the swipe take the animation kit: a screen
+// opened before it has arrived (in the browser, only in the first moments after the first frame)
+// stands still in a plain view and goes back by the back button and the back key alone.
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Dispatch } from 'redux';
-import { Animated, Dimensions, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { currentAnimation, useAskForAnimation, type AnimationKit } from '../../platform/animation';
 import type { TabRouteName } from './RouteNames';
 import { routerActions } from './router';
 import type { NavState, StackRoute, StackRouteName } from './router';
@@ -57,9 +61,15 @@ interface StackCardProps {
   routeKey: string;
   dispatch: Dispatch;
   children: ReactNode;
+  testID: string;
 }
 
-function useBackSwipe(offset: Animated.Value, routeKey: string | null, dispatch: Dispatch) {
+function useBackSwipe(
+  { Animated, PanResponder }: AnimationKit,
+  offset: Animated.Value,
+  routeKey: string | null,
+  dispatch: Dispatch,
+) {
   return useMemo(() => {
     if (routeKey === null) {
       return null;
@@ -97,10 +107,33 @@ function useBackSwipe(offset: Animated.Value, routeKey: string | null, dispatch:
       },
       onPanResponderTerminate: () => settle(0),
     });
-  }, [offset, routeKey, dispatch]);
+  }, [Animated, PanResponder, offset, routeKey, dispatch]);
 }
 
-function StackCard({ animated, backGesture, routeKey, dispatch, children }: StackCardProps) {
+/** A stack card: with the animation kit when it is there at the card's mount, else plain. */
+function StackCard(props: StackCardProps) {
+  useAskForAnimation();
+  // Taken once: the card's element type never changes under the screen it holds.
+  const [kit] = useState(currentAnimation);
+  return kit ? (
+    <AnimatedStackCard {...props} kit={kit} />
+  ) : (
+    <View style={StyleSheet.absoluteFill} testID={props.testID}>
+      {props.children}
+    </View>
+  );
+}
+
+function AnimatedStackCard({
+  kit,
+  animated,
+  backGesture,
+  routeKey,
+  dispatch,
+  children,
+  testID,
+}: StackCardProps & { kit: AnimationKit }) {
+  const { Animated } = kit;
   const [offset] = useState(
     () => new Animated.Value(animated ? Dimensions.get('window').width : 0),
   );
@@ -111,12 +144,13 @@ function StackCard({ animated, backGesture, routeKey, dispatch, children }: Stac
     const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
     slide.start();
     return () => slide.stop();
-  }, [animated, offset]);
-  const swipe = useBackSwipe(offset, backGesture ? routeKey : null, dispatch);
+  }, [Animated, animated, offset]);
+  const swipe = useBackSwipe(kit, offset, backGesture ? routeKey : null, dispatch);
 
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}
+      testID={testID}
       {...swipe?.panHandlers}>
       {children}
     </Animated.View>
@@ -164,7 +198,8 @@ function AppNavigatorInner({
           animated={animated && !firstKeys.has(route.key)}
           backGesture={gestures && index === open.length - 1}
           routeKey={route.key}
-          dispatch={dispatch}>
+          dispatch={dispatch}
+          testID={`stack.card.${route.routeName}`}>
           <View style={styles.page} testID={`stack.page.${route.routeName}`}>
             <ScreenCard
               route={route}

@@ -1,5 +1,9 @@
-// The red add-to-cart glyph that flies from a tapped point to the cart tab and shrinks away.
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+// The red add-to-cart glyph that flies from a tapped point to the cart tab and shrinks away. It
+// draws nothing until a flight starts, and a flight starts once the animation kit is there (in the
+// browser it arrives after the first frame).
+import type { Animated } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { currentAnimation, loadAnimation, type AnimationKit } from '../../platform/animation';
 import { BaseComponent, Icon } from '../../ui/base';
 import { RED_COLOR_3, scaleSizeH, scaleSizeW, setSpText } from '../../ui/theme';
 
@@ -12,56 +16,83 @@ export function flightMs(y: number): number {
   return 600;
 }
 
+interface Flight {
+  kit: AnimationKit;
+  progress: Animated.Value;
+  x: number;
+  y: number;
+}
+
 interface AnimatedDotState {
-  flying: boolean;
+  flight: Flight | null;
 }
 
 export class AnimatedDot extends BaseComponent<object, AnimatedDotState> {
   static override displayName = 'AnimatedDot';
 
-  override state: AnimatedDotState = { flying: false };
+  override state: AnimatedDotState = { flight: null };
 
-  private progress = new Animated.Value(0);
-  private from = { x: 0, y: 0 };
   private unmounted = false;
+  /** Counts the flights asked for: only the last one asked flies. */
+  private asked = 0;
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.progress.stopAnimation();
+    this.state.flight?.progress.stopAnimation();
   }
 
   /** Starts a flight from (x, y), in design units; a flight under way stops first. */
   startAnimate(x: number, y: number) {
-    this.progress.stopAnimation();
-    this.progress.setValue(0);
-    this.from = { x, y };
-    this.setState({ flying: true });
-    Animated.timing(this.progress, {
+    const ask = ++this.asked;
+    const kit = currentAnimation();
+    if (kit) {
+      this.fly(kit, x, y);
+      return;
+    }
+    loadAnimation().then(
+      kit => {
+        if (!this.unmounted && ask === this.asked) {
+          this.fly(kit, x, y);
+        }
+      },
+      // Without the kit (a failed load in the browser) the goods go into the cart unseen.
+      () => {},
+    );
+  }
+
+  private fly(kit: AnimationKit, x: number, y: number) {
+    this.state.flight?.progress.stopAnimation();
+    const progress = new kit.Animated.Value(0);
+    const flight = { kit, progress, x, y };
+    this.setState({ flight });
+    kit.Animated.timing(progress, {
       toValue: 1,
       duration: flightMs(y),
-      easing: Easing.linear,
+      easing: kit.Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
-      if (finished && !this.unmounted) {
-        this.setState({ flying: false });
+      if (finished && !this.unmounted && this.state.flight === flight) {
+        this.setState({ flight: null });
       }
     });
   }
 
   override render() {
-    if (!this.state.flying) {
+    const { flight } = this.state;
+    if (!flight) {
       return null;
     }
-    const { x, y } = this.from;
-    const translateX = this.progress.interpolate({
+    const { kit, progress, x, y } = flight;
+    const { Animated } = kit;
+    const translateX = progress.interpolate({
       inputRange: [0, 1],
       outputRange: [scaleSizeW(x), scaleSizeW(440)],
     });
-    const translateY = this.progress.interpolate({
+    const translateY = progress.interpolate({
       inputRange: [0, 1],
       outputRange: [scaleSizeH(y), scaleSizeH(1246)],
     });
-    const scale = this.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+    const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
     return (
       <Animated.View
         pointerEvents="none"

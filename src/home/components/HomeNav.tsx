@@ -1,13 +1,10 @@
 // The Home tab's top bar over the list: the current city (to the city choice), the search box and
-// the message entry with its unread dot, on a red band whose opacity follows the scroll.
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
-import {
-  Animated as AnimatedView,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+// the message entry with its unread dot, on a red band whose opacity follows the scroll. While the
+// list is pulled to refresh the whole bar fades (`fade`, an animated value of the animation kit):
+// until the Home screen gives one, the bar is a plain view.
+import type { Animated } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { currentAnimation } from '../../platform/animation';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import type { City } from '../../core/user/City';
 import { commonUtil } from '../../core/utils';
@@ -30,7 +27,8 @@ export const NO_CITY_NAME = '阿坝藏族羌族自治区';
 export interface HomeNavProps {
   goPage: GoPage;
   currentCity: City;
-  containerStyle?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  /** The opacity of the whole bar, animated; the bar is drawn anew when it is first given. */
+  fade?: Animated.AnimatedInterpolation<number> | null;
   /** The opacity of the red background, 0 to 1. */
   opacity: number;
   /** Unread messages. */
@@ -49,11 +47,11 @@ export class HomeNav extends BaseComponent<HomeNavProps> {
   static override displayName = 'HomeNav';
 
   override render() {
-    const { goPage, currentCity, containerStyle, opacity, count, iPhoneType } = this.props;
+    const { goPage, currentCity, fade, opacity, count, iPhoneType } = this.props;
     const areaName = currentCity.areaName;
     const cityName = areaName ? commonUtil.getCityName(areaName) : NO_CITY_NAME;
-    return (
-      <AnimatedView.View style={[styles.bar, containerStyle]} testID="home.nav">
+    const content = (
+      <>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Gradient
             svgWidth={WINDOW_WIDTH}
@@ -98,7 +96,17 @@ export class HomeNav extends BaseComponent<HomeNavProps> {
             testID="home.message"
           />
         </View>
-      </AnimatedView.View>
+      </>
+    );
+    const kit = fade ? currentAnimation() : null;
+    return kit && fade ? (
+      <kit.Animated.View style={[styles.bar, { opacity: fade }]} testID="home.nav">
+        {content}
+      </kit.Animated.View>
+    ) : (
+      <View style={styles.bar} testID="home.nav">
+        {content}
+      </View>
     );
   }
 }

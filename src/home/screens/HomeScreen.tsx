@@ -6,7 +6,8 @@
 import { createRef, type ComponentType, type Ref } from 'react';
 import { List } from 'immutable';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ActivityIndicator, Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { selectCurrentCity, type WithLocation } from '../../account';
 import type { NetState } from '../../core/api/netReducer';
@@ -19,6 +20,7 @@ import type { CoreState } from '../../core/store/storeTypes';
 import type { StoreDispatch } from '../../core/store/storeTypes';
 import { City } from '../../core/user/City';
 import { afterNextFrame } from '../../platform/afterFrame';
+import { currentAnimation, type AnimationKit } from '../../platform/animation';
 import type { ScheduledTask } from '../../platform/interactions';
 import { LoginUser } from '../../core/user/LoginUser';
 import { VlText } from '../../ui/base';
@@ -118,6 +120,25 @@ interface HomeLocalState {
   sections: HomeSections | null;
 }
 
+/** The top bar's fade while the list is pulled: `navOpacity` follows the pull. */
+interface NavFade {
+  navOpacity: Animated.Value;
+  barFade: Animated.AnimatedInterpolation<number>;
+}
+
+function navFadeOf(kit: AnimationKit | null): NavFade | null {
+  if (!kit) {
+    return null;
+  }
+  const navOpacity = new kit.Animated.Value(0);
+  const barFade = navOpacity.interpolate({
+    inputRange: Platform.OS === 'ios' ? [-25, -20] : [-5, 0],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return { navOpacity, barFade };
+}
+
 /** The opacity of the bar's red background for a scroll offset: 0 to 1 in tenths. */
 export function barOpacityAt(y: number): number {
   const ratio = y / (scaleSizeH(338) - NAV_HEIGHT);
@@ -138,12 +159,10 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
   };
 
   private readonly loader = new HomeLoader(this.props);
-  private readonly navOpacity = new Animated.Value(0);
-  private readonly barFade = this.navOpacity.interpolate({
-    inputRange: Platform.OS === 'ios' ? [-25, -20] : [-5, 0],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  // On the device from the start. In the browser the first frame comes before the animation kit:
+  // the bar takes its fade at the first pull after the kit has arrived (it is drawn anew then, while
+  // the finger is on the list, not on the bar).
+  private navFade = navFadeOf(currentAnimation());
   private list = createRef<VlListView<Product>>();
   private discountStrip = createRef<PromotionView>();
   private unmounted = false;
@@ -262,7 +281,11 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
   }
 
   private animateNav(toValue: number) {
-    Animated.timing(this.navOpacity, {
+    const kit = currentAnimation();
+    if (!kit || !this.navFade) {
+      return;
+    }
+    kit.Animated.timing(this.navFade.navOpacity, {
       toValue,
       duration: 200,
       useNativeDriver: Platform.OS !== 'web',
@@ -287,7 +310,14 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
   };
 
   private onDrag = ({ percent }: PullDragEvent) => {
-    this.navOpacity.setValue(-10 * percent);
+    if (!this.navFade) {
+      this.navFade = navFadeOf(currentAnimation());
+      if (!this.navFade) {
+        return;
+      }
+      this.forceUpdate();
+    }
+    this.navFade.navOpacity.setValue(-10 * percent);
   };
 
   backToTop = () => {
@@ -449,7 +479,7 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
         <HomeNav
           goPage={props.goPage}
           currentCity={props.currentCity}
-          containerStyle={{ opacity: this.barFade }}
+          fade={this.navFade?.barFade}
           opacity={this.state.barOpacity}
           count={props.recordCount}
           iPhoneType={props.iPhoneType}

@@ -1,8 +1,12 @@
 // One entry of the bottom tab bar: a glyph over its label, in the selected or the plain colour,
 // with a short scale bounce and an optional badge over the glyph. The tab screens' icon
-// components draw it with their own glyphs and rules.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+// components draw it with their own glyphs and rules. The tab bar is part of the first frame: until
+// the animation kit has arrived (in the browser, just after that frame) the glyph stands in a plain
+// view, and a bounce asked for by then plays when the kit is there.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { Animated } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useAnimation, type AnimationKit } from '../../platform/animation';
 import { Icon, VlText } from '../base';
 import { GREY_COLOR_2, RED_COLOR_2, scaleSizeH, setSpText } from '../theme';
 
@@ -29,7 +33,11 @@ export interface TabBarEntryProps {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-function bounce(scale: Animated.Value, kind: BounceKind): Animated.CompositeAnimation {
+function bounce(
+  { Animated }: AnimationKit,
+  scale: Animated.Value,
+  kind: BounceKind,
+): Animated.CompositeAnimation {
   if (kind === 'grow') {
     scale.setValue(0.8);
     return Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver });
@@ -69,19 +77,22 @@ export function TabBarEntry({
   badge,
   testID,
 }: TabBarEntryProps) {
-  const [scale] = useState(() => new Animated.Value(1));
+  const kit = useAnimation();
+  const scale = useMemo(() => (kit ? new kit.Animated.Value(1) : null), [kit]);
   const played = useRef(bounceAtMount ? -1 : bounceCount);
   useEffect(() => {
-    if (played.current === bounceCount) {
+    if (played.current === bounceCount || !kit || !scale) {
       return undefined;
     }
     played.current = bounceCount;
-    const animation = bounce(scale, bounceKind);
+    const animation = bounce(kit, scale, bounceKind);
     animation.start();
     return () => animation.stop();
-  }, [bounceCount, bounceKind, scale]);
+  }, [bounceCount, bounceKind, kit, scale]);
 
   const color = selected ? RED_COLOR_2 : GREY_COLOR_2;
+  const icon = <Icon icon={glyph} style={[styles.glyph, { color }]} />;
+  const glyphID = testID && `${testID}.glyph`;
   return (
     <TouchableOpacity
       style={styles.entry}
@@ -90,9 +101,15 @@ export function TabBarEntry({
       accessibilityState={{ selected }}
       onPress={onPress}
       testID={testID}>
-      <Animated.View style={[styles.glyphBox, { transform: [{ scale }] }]}>
-        <Icon icon={glyph} style={[styles.glyph, { color }]} />
-      </Animated.View>
+      {kit && scale ? (
+        <kit.Animated.View style={[styles.glyphBox, { transform: [{ scale }] }]} testID={glyphID}>
+          {icon}
+        </kit.Animated.View>
+      ) : (
+        <View style={styles.glyphBox} testID={glyphID}>
+          {icon}
+        </View>
+      )}
       <VlText style={[styles.label, { color }]} numberOfLines={1}>
         {label}
       </VlText>
