@@ -42,6 +42,11 @@ const NOT_IN_FIRST_LOAD = [
   'src/catalogue/reducers/shop.ts',
   'src/catalogue/reducers/vender.ts',
   'src/catalogue/utils/productDetailUtils.ts',
+  'src/trade/reducers/coupon.ts',
+  'src/trade/reducers/couponProduct.ts',
+  'src/trade/reducers/intention.ts',
+  'src/trade/reducers/intentionDetails.ts',
+  'src/trade/records/intention.ts',
   // The request code: it comes with the first request, after the first frame.
   'src/core/api/sendRequest.ts',
   'src/core/api/requestBody.ts',

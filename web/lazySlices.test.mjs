@@ -24,6 +24,10 @@ const LAZY_SLICES = [
   'category',
   'shop',
   'vender',
+  'coupon',
+  'couponProduct',
+  'intention',
+  'intentionDetails',
 ];
 
 const LIST_ACTIONS = 'src/core/records/listActions.ts';

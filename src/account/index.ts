@@ -1,7 +1,6 @@
 // What the other features may use of the account feature: its action creators, records and
 // selectors.
 export { citySelect } from './actions/location';
-export { clearCouponList } from './actions/addressListActions';
 export {
   selectAuthenticationFlag,
   selectCurrentCity,

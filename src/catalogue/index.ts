@@ -26,7 +26,7 @@ export { Cate } from './records/shopRecords';
 export type { CateProps } from './records/shopRecords';
 export { categoryActions } from './actions/categoryActions';
 export type { ChipParams, TypeParams } from './actions/categoryActions';
-export { searchActions, updateSearchCoupanPage } from './actions/searchActions';
+export { searchActions } from './actions/searchActions';
 export type { SearchCateProductBody, SearchProductBody } from './actions/searchActions';
 export { default as ProductCell } from './components/ProductCell';
 export type { ProductCellProps } from './components/ProductCell';

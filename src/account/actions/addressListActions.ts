@@ -18,12 +18,7 @@ export function updateAddressList(response: ServerAnswer): Action<{ response: Se
   return actionCreator({ type: actionType.GET_USER_DELIVERY_ADDRESS_LIST, payload: { response } });
 }
 
-/** Empties the buyer's coupon list (dispatched by the coupon screen when its tab changes). */
-export function clearCouponList(): Action {
-  return actionCreator({ type: actionType.CLEAR_COUPON_LIST });
-}
-
-export const addressListActions = Object.freeze({ updateAddressList, clearCouponList });
+export const addressListActions = Object.freeze({ updateAddressList });
 
 export interface RequestEnd {
   /** Runs once the request has settled in any way, also when it was not sent. */

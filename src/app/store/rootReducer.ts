@@ -23,11 +23,9 @@ import { icon } from '../../home/reducers/icon';
 import { message } from '../../home/reducers/message';
 import { purchasingList } from '../../home/reducers/purchasingList';
 import { secKill } from '../../home/reducers/secKill';
-import { coupon } from '../../trade/reducers/coupon';
-import { couponProduct } from '../../trade/reducers/couponProduct';
+import { couponProductSlice, couponSlice } from '../../trade/reducers/couponSlices';
 import { enquiryListSlice, immediatelyEnquirySlice } from '../../trade/reducers/enquirySlices';
-import { intention } from '../../trade/reducers/intention';
-import { intentionDetails } from '../../trade/reducers/intentionDetails';
+import { intentionDetailsSlice, intentionSlice } from '../../trade/reducers/intentionSlices';
 import { orderDetailSlice, orderListSlice } from '../../trade/reducers/orderSlices';
 import { netReducer } from '../../core/api/netReducer';
 import { customActionReducer } from '../../core/navigation/customActionReducer';
@@ -58,7 +56,7 @@ export const rootSlices = {
   userInfo: userInfoReducer,
   userInfoAM: userInfoAMReducer,
   userDeliveryAddress: userDeliveryAddressReducer,
-  coupon,
+  coupon: couponSlice.reducer,
   search: searchSlice.reducer,
   orderList: orderListSlice.reducer,
   orderDetail: orderDetailSlice.reducer,
@@ -69,13 +67,13 @@ export const rootSlices = {
   upgrade: upgradeReducer,
   confirmOrderEnquiry,
   orderConfirm,
-  couponProduct,
+  couponProduct: couponProductSlice.reducer,
   immediatelyEnquiry: immediatelyEnquirySlice.reducer,
   message,
   homeAdvanceSale,
   secKill,
-  intentionDetails,
-  intention,
+  intentionDetails: intentionDetailsSlice.reducer,
+  intention: intentionSlice.reducer,
 };
 
 const combinedReducer = combineSlices(rootSlices);

@@ -63,12 +63,6 @@ export function updateSearchProducType(
   return actionCreator({ type: actionType.UPDATE_SEARCH_PRODCUT_TYPE, payload: { params } });
 }
 
-export function updateSearchCoupanPage(params: {
-  currentPage: number;
-}): Action<{ params: { currentPage: number } }> {
-  return actionCreator({ type: actionType.UPDATE_SEARCH_COUPAN_PAGE, payload: { params } });
-}
-
 export type SortOrder = '' | 'asc' | 'desc';
 
 /** The fields both product searches send. */
@@ -215,7 +209,6 @@ export const searchActions = {
   useTemPropertys,
   clearSearchData,
   updateSearchProducType,
-  updateSearchCoupanPage,
   searchProduct,
   searchCateProduct,
   searchShop,

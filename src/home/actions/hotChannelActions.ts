@@ -1,6 +1,7 @@
 // The requests of the hot-products and often-bought channels. Their content requests keep no stored
 // answers and show failures as the standard toast; a product page hands its answer to the page that
 // asked (which folds it with that request's own page number) and its failure to the page's handler.
+import type { UnknownAction } from 'redux';
 import { callApi, type RequestFailure, type ServerAnswer } from '../../core/api/callApi';
 import {
   API_BANNER,
@@ -69,10 +70,12 @@ function content(dispatch: StoreDispatch, api: string, success: ActionType) {
   return (body: object) => dispatch(callApi({ api, body: { ...body }, success }));
 }
 
+// `pageAction` names the list's kind where it is called, so that the kind each list sends is
+// plain to see (the kinds decide which slice takes the page).
 function productPage(
   dispatch: StoreDispatch,
   api: string,
-  kind: number,
+  pageAction: (answer: ServerAnswer, page: number) => UnknownAction,
   body: { currentPage: number },
   { wanted, failed }: PageHooks,
 ) {
@@ -82,7 +85,7 @@ function productPage(
       body: { ...body },
       success: (answer: ServerAnswer) => {
         if (wanted === undefined || wanted()) {
-          dispatch(updatePro(answer, body.currentPage, kind));
+          dispatch(pageAction(answer, body.currentPage));
         }
       },
       fail: failed,
@@ -98,7 +101,8 @@ export function hotCommodityDispatchProps(dispatch: StoreDispatch): HotCommodity
     getAd: content(dispatch, API_GET_AD, actionType.UPDATE_HOT_AD),
     getColumnBanner: content(dispatch, API_GET_COLUMN_BANNER, actionType.UPDATE_HOT_COLUMN_BANNER),
     getCate: content(dispatch, API_HOT_GET_CATE, actionType.UPDATE_HOT_CATE),
-    getProducts: (body, hooks) => productPage(dispatch, API_HOT_GET_PRO, 2, body, hooks),
+    getProducts: (body, hooks) =>
+      productPage(dispatch, API_HOT_GET_PRO, (a, page) => updatePro(a, page, 2), body, hooks),
     changeStatus: isLoading => dispatch(statusChange(isLoading, 3)),
   };
 }
@@ -108,7 +112,8 @@ export function purchasingListDispatchProps(dispatch: StoreDispatch): Purchasing
     dispatch,
     goBack: () => dispatch(pop()),
     goTab: tabIndex => dispatch(goTab({ tabIndex })),
-    getOftenPro: (body, hooks) => productPage(dispatch, API_HOME_OFTEN_PRO, 3, body, hooks),
+    getOftenPro: (body, hooks) =>
+      productPage(dispatch, API_HOME_OFTEN_PRO, (a, page) => updatePro(a, page, 3), body, hooks),
     changeLoading: isLoading => dispatch(statusChange(isLoading, 1)),
   };
 }

@@ -11,6 +11,23 @@ import {
 } from '../../core/config/apiPaths';
 import { actionCreator } from '../../core/store/action';
 import { actionType, type ActionType } from '../../core/store/actionType';
+import { coupon } from '../reducers/coupon';
+import { couponProduct } from '../reducers/couponProduct';
+import { couponProductSlice, couponSlice } from '../reducers/couponSlices';
+
+// The coupon slices' handlers arrive with their actions.
+couponSlice.handleWith(coupon);
+couponProductSlice.handleWith(couponProduct);
+
+/** Empties the buyer's coupon list (dispatched by the coupon screen when its tab changes). */
+export function clearCouponList() {
+  return actionCreator({ type: actionType.CLEAR_COUPON_LIST });
+}
+
+/** Sets the coupon goods' next page back (to 1 when the list starts afresh). */
+export function updateSearchCoupanPage(params: { currentPage: number }) {
+  return actionCreator({ type: actionType.UPDATE_SEARCH_COUPAN_PAGE, payload: { params } });
+}
 
 type AnswerCallback = (answer: ServerAnswer) => void;
 

@@ -10,6 +10,15 @@ import { updatePro } from '../../core/records/listActions';
 import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { StoreDispatch } from '../../core/store/storeTypes';
+import { intention } from '../reducers/intention';
+import { intentionDetails } from '../reducers/intentionDetails';
+import { intentionDetailsSlice, intentionSlice } from '../reducers/intentionSlices';
+
+// Every action of the wish order slices comes from here or from the screens that import it (the
+// list's loading flag and emptying go through the shared list actions): their handlers arrive
+// with it.
+intentionSlice.handleWith(intention);
+intentionDetailsSlice.handleWith(intentionDetails);
 
 /** The list kind of the shared list actions that the wish-order list is. */
 export const INTENTION_LIST_KIND = 5;

@@ -9,25 +9,9 @@ import { answerData } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import { CouponInfo, CouponList, couponInfoOf, couponListOf } from '../records/coupon';
 import { PageInfo, pageInfoOf } from '../records/pageInfo';
+import { initialCouponState, type CouponState } from './couponSlices';
 
-export interface CouponFields {
-  couponList: List<CouponList>;
-  /** An empty map until a list answer with rows carries one. */
-  pageInfo: PageInfo | Map<string, never>;
-  /** An empty map until the first detail answer. */
-  couponInfo: CouponInfo | Map<string, never>;
-}
-
-export type CouponState = Map<keyof CouponFields, CouponFields[keyof CouponFields]>;
-
-export const initialCouponState: CouponState = Map<
-  keyof CouponFields,
-  CouponFields[keyof CouponFields]
->({
-  couponList: List<CouponList>(),
-  pageInfo: Map<string, never>(),
-  couponInfo: Map<string, never>(),
-});
+export { initialCouponState, type CouponFields, type CouponState } from './couponSlices';
 
 export function heldCouponList(state: CouponState): List<CouponList> {
   return state.get('couponList') as List<CouponList>;

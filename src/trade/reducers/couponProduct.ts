@@ -1,7 +1,7 @@
 // The `couponProduct` slice: the goods a coupon applies to, page by page. The slice counts the
 // pages itself: `currentPage` is the next page to ask for, and only the answer to that page is
 // folded in (an answer to a page asked before the count was set back is dropped).
-import { List, Map } from 'immutable';
+import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { toProduct } from '../../core/records/converters';
@@ -17,33 +17,18 @@ import {
 } from '../../core/records/values';
 import { answerData, payloadOf } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
+import {
+  COUPON_PRODUCT_PAGE_SIZE,
+  initialCouponProductState,
+  type CouponProductState,
+} from './couponSlices';
 
-export const COUPON_PRODUCT_PAGE_SIZE = 10;
-
-export interface CouponProductFields {
-  productList: List<Product>;
-  /** The next page to ask for; the answer to page 1 replaces the list. */
-  currentPage: number;
-  /** Pages of the coupon's goods, null until an answer gives a count. */
-  countPage: number | null;
-  /** The picture prefix of the last answer that carried one. */
-  picServer: string;
-}
-
-export type CouponProductState = Map<
-  keyof CouponProductFields,
-  CouponProductFields[keyof CouponProductFields]
->;
-
-export const initialCouponProductState: CouponProductState = Map<
-  keyof CouponProductFields,
-  CouponProductFields[keyof CouponProductFields]
->({
-  productList: List<Product>(),
-  currentPage: 1,
-  countPage: null,
-  picServer: '',
-});
+export {
+  COUPON_PRODUCT_PAGE_SIZE,
+  initialCouponProductState,
+  type CouponProductFields,
+  type CouponProductState,
+} from './couponSlices';
 
 export function heldCouponProducts(state: CouponProductState): List<Product> {
   return state.get('productList') as List<Product>;

@@ -1,24 +1,18 @@
 // The `intention` slice: the wish orders of the list's current query, page by page, the total the
 // server reports for it and whether a further page is being asked for.
-import { List, Map } from 'immutable';
+import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { entriesOf, isEntry, numberOr } from '../../core/records/values';
 import { actionType } from '../../core/store/actionType';
 import { getIntention, type WishOrder } from '../records/intention';
+import { initialIntentionState, type IntentionState } from './intentionSlices';
 
-export interface IntentionFields {
-  intentions: List<WishOrder>;
-  count: number;
-  isLoading: boolean;
-}
-
-export type IntentionState = Map<keyof IntentionFields, IntentionFields[keyof IntentionFields]>;
-
-export const initialIntentionState: IntentionState = Map<
-  keyof IntentionFields,
-  IntentionFields[keyof IntentionFields]
->({ intentions: List<WishOrder>(), count: 0, isLoading: false });
+export {
+  initialIntentionState,
+  type IntentionFields,
+  type IntentionState,
+} from './intentionSlices';
 
 export const heldIntentions = (state: IntentionState) => state.get('intentions') as List<WishOrder>;
 export const intentionCount = (state: IntentionState) => state.get('count') as number;

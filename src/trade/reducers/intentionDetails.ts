@@ -12,22 +12,17 @@ import {
   type IntenDe,
   type IntenDeProduct,
 } from '../records/intention';
+import {
+  initialIntentionDetailsState,
+  type IntentionDetailsFields,
+  type IntentionDetailsState,
+} from './intentionSlices';
 
-export interface IntentionDetailsFields {
-  /** An empty map until a wish order is held. */
-  intentionDetails: IntenDe | Map<string, never>;
-  proList: List<IntenDeProduct>;
-}
-
-export type IntentionDetailsState = Map<
-  keyof IntentionDetailsFields,
-  IntentionDetailsFields[keyof IntentionDetailsFields]
->;
-
-export const initialIntentionDetailsState: IntentionDetailsState = Map<
-  keyof IntentionDetailsFields,
-  IntentionDetailsFields[keyof IntentionDetailsFields]
->({ intentionDetails: Map<string, never>(), proList: List<IntenDeProduct>() });
+export {
+  initialIntentionDetailsState,
+  type IntentionDetailsFields,
+  type IntentionDetailsState,
+} from './intentionSlices';
 
 /** The held wish order's header, or null while none is held. */
 export function heldIntenDe(state: IntentionDetailsState): IntenDe | null {

@@ -5,7 +5,6 @@ import type { List } from 'immutable';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { clearCouponList } from '../../account';
 import type { ServerAnswer } from '../../core/api/callApi';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import type { NavState, RouteParams } from '../../core/navigation/router';
@@ -19,6 +18,7 @@ import { VisibilityScreen } from '../../ui/screen/VisibilityScreen';
 import { screenDispatchProps, type ScreenDispatchProps } from '../../ui/screen/screenProps';
 import { GREY_COLOR_3, GREY_COLOR_5, scaleSizeW, setSpText } from '../../ui/theme';
 import {
+  clearCouponList,
   mainCouponListAnswer,
   mainCouponListRequest,
   otherCouponListAnswer,

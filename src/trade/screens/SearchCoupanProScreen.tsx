@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { selectCurrentCity, type WithLocation } from '../../account';
-import { ProductCell, updateSearchCoupanPage } from '../../catalogue';
+import { ProductCell } from '../../catalogue';
 import type { ServerAnswer } from '../../core/api/callApi';
 import { toast } from '../../core/api/toast';
 import { goTab } from '../../core/navigation/navActions';
@@ -36,6 +36,7 @@ import {
 import {
   couponProductAnswer,
   couponProductRequest,
+  updateSearchCoupanPage,
   type CouponProductBody,
 } from '../actions/couponActions';
 import NormalNav from '../components/NormalNav';
