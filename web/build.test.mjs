@@ -62,7 +62,7 @@ const NOT_IN_FIRST_LOAD = [
 ];
 
 // The Home tab's widgets that its first frame draws: the top bar (with its dot) and the tab's entry
-// in the tab bar. Its sections arrive in a chunk that Home starts loading as it mounts.
+// in the tab bar. Its sections arrive in a chunk that Home starts loading with its requests.
 const HOME_FIRST_FRAME = ['HomeNav.tsx', 'AnimatedDot.tsx', 'TabBarHome.tsx'].map(
   file => `src/home/components/${file}`,
 );

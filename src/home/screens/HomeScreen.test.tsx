@@ -62,7 +62,12 @@ const ANSWERS: Answers = {
     }),
 };
 
-async function start() {
+/** Starts Home; with `held`, no answer arrives before `release()`. */
+async function start({ held = false } = {}) {
+  let release = () => {};
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
   await AsyncStorage.setItem(
     'currentCity',
     JSON.stringify({
@@ -77,19 +82,29 @@ async function start() {
   const request = createRequestTestStore(ANSWERS, {
     slices: { home, message },
   });
+  const respond = request.harness.http.respond;
+  request.harness.http.respond = async sent => {
+    if (held) {
+      await gate;
+    }
+    return respond(sent);
+  };
   const route = mainRoute(request.store.getState().nav).routes[0]!;
   await render(
     <Provider store={request.store}>
       <HomeScreen navigation={makeNavigation(route, request.store.dispatch)} isVisible />
     </Provider>,
   );
+  /** Lets Home send its requests (after its first frame, and 100 ms later). */
+  const send = () =>
+    act(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 150))));
   return {
     ...request,
-    /** Lets Home send its requests (after its first frame) and their answers arrive. */
+    send,
+    release,
+    /** Lets Home send its requests and their answers arrive. */
     answers: async () => {
-      await act(
-        () => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 150))),
-      );
+      await send();
       await act(() => request.settle());
     },
   };
@@ -116,14 +131,16 @@ beforeEach(async () => {
 });
 
 describe('the section widgets of Home arrive in their own load', () => {
-  test('it starts as Home mounts, before any request; widgets there before the answers', async () => {
+  test('it starts with the requests, before their answers; widgets there first', async () => {
     const widgetsLoad = answeredLoad();
-    const home = await start();
+    const home = await start({ held: true });
+    await home.send();
+    expect(home.bodiesTo('/mobileApp/homepage/getIndexBanner')).toHaveLength(1);
     expect(widgetsLoad.load).toHaveBeenCalledTimes(1);
-    expect(home.harness.http.requests).toEqual([]);
     await widgetsLoad.arrive(0);
     expectWaiting();
-    await home.answers();
+    home.release();
+    await act(() => home.settle());
     expectSections();
     expect(widgetsLoad.load).toHaveBeenCalledTimes(1);
   });
@@ -161,8 +178,8 @@ describe('the section widgets of Home arrive in their own load', () => {
     async (_, retry) => {
       const widgetsLoad = answeredLoad();
       const home = await start();
-      await widgetsLoad.fail(0);
       await home.answers();
+      await widgetsLoad.fail(0);
       expectWaiting();
       expect(homeField(home.store.getState().home, 'products').size).toBe(1);
       await retry(home);

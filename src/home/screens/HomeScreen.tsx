@@ -171,15 +171,13 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
   private releaseSections: (() => void) | null = null;
 
   override componentDidMount() {
-    // The section widgets load next to the requests, so that they are usually there before the
-    // answers; until then Home draws what it draws before its answers.
+    // Until the section widgets are there Home draws what it draws before its answers.
     this.releaseSections = homeSections.subscribe(() => {
       const sections = homeSections.current();
       if (sections !== this.state.sections) {
         this.setState({ sections });
       }
     });
-    this.loadSections();
     // The stored city is already drawn: the loads start once the first frame is on the screen.
     this.starting = afterNextFrame(() => {
       this.starting = null;
@@ -213,6 +211,10 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
     }
     // A buyer still logged in from the last run gets the counts and intentions at once.
     this.loader.askForBuyer(this.loaderInputs(this.props));
+    // The widgets' code loads while the requests are on their way, so that it is usually there
+    // before the answers. Loaded at the mount, its evaluation would hold back the list and the
+    // requests themselves.
+    this.loadSections();
   }
 
   /** Starts the widgets' load unless they are there; after a failed load it tries again. */
