@@ -27,6 +27,8 @@ const NOT_IN_FIRST_LOAD = [
   'src/app/UpgradeModal.tsx',
   'src/app/WelcomeStatic.tsx',
   'src/app/appStartup.ts',
+  'src/app/PlaceholderScreen.tsx',
+  'node_modules/react-native-web/dist/exports/ScrollView/',
   'src/core/push/',
   // What only the Home tab's sections draw with (they come with src/home/components/homeSections.ts).
   'src/ui/components/VlImage.tsx',

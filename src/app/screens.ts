@@ -1,5 +1,5 @@
 // The screens of the route tables: route name → screen component. Routes whose screen is not
-// built yet show a placeholder; a subsystem adds its screens to `builtScreens`.
+// built yet show a placeholder (loaded like a screen); a subsystem adds its screens to `builtScreens`.
 //
 // Every screen that is not on the first route (the Home tab) is registered lazily, so that its code
 // loads only when it is first pushed (see ./lazyScreen):
@@ -21,7 +21,6 @@ import type { ScreenComponent, TabBarIconProps } from '../core/navigation/screen
 import { TabBarHome } from '../home/components/TabBarHome';
 import { HomeScreen } from '../home/screens/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { makePlaceholderScreen, makePlaceholderTab } from './PlaceholderScreen';
 
 const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   Cart: lazyScreen(() => import('../checkout/screens/CartScreen'), 'CartScreen', {
@@ -222,15 +221,32 @@ export const tabBarIcons: Readonly<Record<TabRouteName, ComponentType<TabBarIcon
   User: TabBarUser,
 };
 
+// A route whose screen is not built shows a placeholder, whose code loads like a screen's.
+const placeholderScreen = (name: RouteName): ScreenComponent =>
+  lazyScreen(
+    () =>
+      import('./PlaceholderScreen').then(module => ({
+        default: module.makePlaceholderScreen(name),
+      })),
+    'default',
+    { title: name },
+  );
+const placeholderTab = (name: TabRouteName): ScreenComponent =>
+  lazyScreen(
+    () =>
+      import('./PlaceholderScreen').then(module => ({
+        default: module.makePlaceholderTab(name, tabBarIcons[name]),
+      })),
+    'default',
+    { tabBarIcon: tabBarIcons[name] },
+  );
+
 /** The four tab screens, by route name. */
 export const tabRoutes = Object.fromEntries(
-  tabRouteTable.map(({ name }) => [
-    name,
-    builtScreens[name] ?? makePlaceholderTab(name, tabBarIcons[name]),
-  ]),
+  tabRouteTable.map(({ name }) => [name, builtScreens[name] ?? placeholderTab(name)]),
 ) as Record<TabRouteName, ScreenComponent>;
 
 /** The 51 stack screens, by route name. */
 export const stackRoutes = Object.fromEntries(
-  stackRouteTable.map(({ name }) => [name, builtScreens[name] ?? makePlaceholderScreen(name)]),
+  stackRouteTable.map(({ name }) => [name, builtScreens[name] ?? placeholderScreen(name)]),
 ) as Record<StackRouteName, ScreenComponent>;
