@@ -55,6 +55,8 @@ const NOT_IN_FIRST_LOAD = [
   'src/core/api/cacheKey.ts',
   'src/platform/httpClient.ts',
   'src/platform/formFile',
+  // The web-page screen's side of the page bridge.
+  'src/core/web/wapBridge.ts',
   // The animation kit arrives just after the first frame.
   'web/animated.js',
   'node_modules/react-native-web/dist/vendor/react-native/Animated/',

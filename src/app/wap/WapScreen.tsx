@@ -20,19 +20,17 @@ import { selectedTabRoute, topRoute } from '../../core/navigation/selectors';
 import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
 import { City } from '../../core/user/City';
 import { selectLoginToken } from '../../core/user/selectors';
+import { isOwnWebPage, isPlainObject, originOf } from '../../core/web/pageBridge';
 import {
   BRIDGE_SCRIPT,
   appearMessage,
   disappearMessage,
   getParamsMessage,
-  isOwnWebPage,
-  isPlainObject,
   loginMessage,
-  originOf,
   pageAddress,
   parsePageMessage,
   type PageMessage,
-} from '../../core/web/pageBridge';
+} from '../../core/web/wapBridge';
 import {
   WebPageView as PlatformWebPageView,
   type WebPageHandle,

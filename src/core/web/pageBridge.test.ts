@@ -1,5 +1,6 @@
 import { getOwnWebRoots } from '../config';
-import { isOwnWebPage, pageAddress, parsePageMessage, withScheme } from './pageBridge';
+import { isOwnWebPage } from './pageBridge';
+import { pageAddress, parsePageMessage, withScheme } from './wapBridge';
 
 const roots = getOwnWebRoots('release');
 const SITE = roots[0] ?? '';
