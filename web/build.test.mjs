@@ -49,6 +49,10 @@ const NOT_IN_FIRST_LOAD = [
   'src/trade/reducers/intention.ts',
   'src/trade/reducers/intentionDetails.ts',
   'src/trade/records/intention.ts',
+  'src/checkout/reducers/orderConfirm.ts',
+  'src/checkout/reducers/confirmOrderEnquiry.ts',
+  'src/checkout/utils/orderConfirmUtils.ts',
+  'src/checkout/records/confirmEnquiry.ts',
   // The request code: it comes with the first request, after the first frame.
   'src/core/api/sendRequest.ts',
   'src/core/api/requestBody.ts',

@@ -28,6 +28,8 @@ const LAZY_SLICES = [
   'couponProduct',
   'intention',
   'intentionDetails',
+  'orderConfirm',
+  'confirmOrderEnquiry',
 ];
 
 const LIST_ACTIONS = 'src/core/records/listActions.ts';
@@ -147,9 +149,11 @@ describe('the lazy slices of the state root', () => {
   function typesSentBy(path) {
     const text = sources.get(path);
     if (path === LIST_ACTIONS) return [];
-    const named = [...text.matchAll(/actionType\.(\w+)|['"]([A-Z][A-Z0-9_]+)['"]/g)].map(
-      m => m[1] ?? m[2],
-    );
+    // A reducer reads the types of its cases; it sends only the actions it makes itself.
+    const sends = path.includes('/reducers/')
+      ? /type:\s*(?:actionType\.(\w+)|['"]([A-Z][A-Z0-9_]+)['"])/g
+      : /actionType\.(\w+)|['"]([A-Z][A-Z0-9_]+)['"]/g;
+    const named = [...text.matchAll(sends)].map(m => m[1] ?? m[2]);
     if (!(imports.get(path) ?? []).includes(LIST_ACTIONS)) return named;
     const listed = [];
     for (const [creator, index] of Object.entries({
@@ -184,8 +188,7 @@ describe('the lazy slices of the state root', () => {
     const slices = lazySlices();
     const missing = [];
     for (const path of sources.keys()) {
-      // A reducer reads actions; the slices' own module only names them.
-      if (path.includes('/reducers/') || path === 'src/core/store/actionType.ts') continue;
+      if (path === 'src/core/store/actionType.ts') continue;
       const sent = new Set(typesSentBy(path));
       const before = loaded(path);
       for (const slice of slices) {

@@ -14,8 +14,10 @@ import {
   venderSlice,
 } from '../../catalogue/reducers/catalogueSlices';
 import { cart } from '../../checkout/reducers/cart';
-import { confirmOrderEnquiry } from '../../checkout/reducers/confirmOrderEnquiry';
-import { orderConfirm } from '../../checkout/reducers/orderConfirm';
+import {
+  confirmOrderEnquirySlice,
+  orderConfirmSlice,
+} from '../../checkout/reducers/checkoutSlices';
 import { home } from '../../home/reducers/home';
 import { homeAdvanceSale } from '../../home/reducers/homeAdvanceSale';
 import { hotCommodity } from '../../home/reducers/hotCommodity';
@@ -65,8 +67,8 @@ export const rootSlices = {
   hotCommodity,
   purchasingList,
   upgrade: upgradeReducer,
-  confirmOrderEnquiry,
-  orderConfirm,
+  confirmOrderEnquiry: confirmOrderEnquirySlice.reducer,
+  orderConfirm: orderConfirmSlice.reducer,
   couponProduct: couponProductSlice.reducer,
   immediatelyEnquiry: immediatelyEnquirySlice.reducer,
   message,

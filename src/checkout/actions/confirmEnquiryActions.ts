@@ -2,9 +2,32 @@
 // whose answer is folded into the `confirmOrderEnquiry` slice, and the submission.
 import { callApi, type CallApiAction, type ServerAnswer } from '../../core/api/callApi';
 import { API_CONFIRMDATA, API_SUBMITORDER_ENQUIRY } from '../../core/config/apiPaths';
-import { actionCreator } from '../../core/store/action';
+import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { EnquirySubmission } from '../records/confirmEnquiry';
+import { confirmOrderEnquirySlice } from '../reducers/checkoutSlices';
+import { confirmOrderEnquiry } from '../reducers/confirmOrderEnquiry';
+
+// The confirmation of quoted enquiries gets its handlers with its actions.
+confirmOrderEnquirySlice.handleWith(confirmOrderEnquiry);
+
+/** Empties the slice, as the confirmation does when it opens. */
+export function clearConfirmOrderEnquiry(): Action {
+  return actionCreator({ type: actionType.CLEAR_CONFIRM_ORDER_ENQUIRY });
+}
+
+/** The remark of the vendor order at `index` of the order confirmation of quoted enquiries. */
+export function changeProductText(
+  index: number,
+  value: string,
+): Action<{ index: number; value: string }> {
+  return actionCreator({ type: actionType.UPDATE_ORDER_REMARK, payload: { index, value } });
+}
+
+/** The pay type of the order confirmation of quoted enquiries. */
+export function changePayType(value: unknown): Action<{ value: unknown }> {
+  return actionCreator({ type: actionType.UPDATE_PAYTYPE, payload: { value } });
+}
 
 /** The success action of the order check, as the request layer makes it. */
 export function updateOrerConfirm(body: { inquirysheetCodes: string[] }, response: ServerAnswer) {

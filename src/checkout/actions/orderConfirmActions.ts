@@ -23,6 +23,14 @@ import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { CouponItem } from '../../trade';
 import { wholeOr } from '../records/orderConfirm';
+import { confirmOrderEnquirySlice, orderConfirmSlice } from '../reducers/checkoutSlices';
+import { confirmOrderEnquiry } from '../reducers/confirmOrderEnquiry';
+import { orderConfirm } from '../reducers/orderConfirm';
+
+// The order confirmation's handlers arrive with its actions; the invoice choice is the quoted
+// enquiries' confirmation's too, so its handlers come along.
+orderConfirmSlice.handleWith(orderConfirm);
+confirmOrderEnquirySlice.handleWith(confirmOrderEnquiry);
 
 export { updateOrderConfirmNewAddress } from './orderConfirmAddress';
 

@@ -2,6 +2,11 @@
 import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { NewAddressInput } from '../records/Address';
+import { orderConfirmSlice } from '../reducers/checkoutSlices';
+import { orderConfirm } from '../reducers/orderConfirm';
+
+// The address form sends this without the confirmation's other actions: the handlers come with it.
+orderConfirmSlice.handleWith(orderConfirm);
 
 export function updateOrderConfirmNewAddress(
   address: NewAddressInput,

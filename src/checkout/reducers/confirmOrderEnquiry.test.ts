@@ -1,10 +1,13 @@
 import { actionType } from '../../core/store/actionType';
-import { changePayType, changeProductText } from '../../trade';
-import { updateOrerConfirm } from '../actions/confirmEnquiryActions';
+import {
+  changePayType,
+  changeProductText,
+  clearConfirmOrderEnquiry,
+  updateOrerConfirm,
+} from '../actions/confirmEnquiryActions';
 import { checkAnswerData, ENQUIRY_ORDERS } from '../../testing/confirmEnquiryFixtures';
 import { OrderTaxInfo } from '../records/orderConfirm';
 import {
-  clearConfirmOrderEnquiry,
   confirmOrderEnquiry,
   confirmOrderEnquiryView,
   initialConfirmOrderEnquiryState,

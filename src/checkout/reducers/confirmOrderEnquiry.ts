@@ -9,25 +9,13 @@ import type { UnknownAction } from 'redux';
 
 import { isEntry, scalar, textOf, type Entry } from '../../core/records/values';
 import { formatDecimal } from '../../core/utils/decimal';
-import { answerData, payloadOf, actionCreator, type Action } from '../../core/store/action';
+import { answerData, payloadOf } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import { ConfirmEnquiry, confirmEnquiryOf } from '../records/confirmEnquiry';
 import { OrderTaxInfo, hasTaxTitle, orderTaxInfoOf } from '../records/orderConfirm';
+import { initialConfirmOrderEnquiryState, type ConfirmOrderEnquiryState } from './checkoutSlices';
 
-export type ConfirmOrderEnquiryState = Map<string, unknown>;
-
-export const initialConfirmOrderEnquiryState: ConfirmOrderEnquiryState = Map<string, unknown>({
-  orderList: List<ConfirmEnquiry>(),
-  taxInfoDto: Map(),
-  needTax: '',
-  authFlag: '',
-  checkOrderUUID: '',
-});
-
-/** Empties the slice, as the confirmation does when it opens. */
-export function clearConfirmOrderEnquiry(): Action {
-  return actionCreator({ type: actionType.CLEAR_CONFIRM_ORDER_ENQUIRY });
-}
+export { initialConfirmOrderEnquiryState, type ConfirmOrderEnquiryState } from './checkoutSlices';
 
 /** What the screen reads of the slice, typed. */
 export interface ConfirmOrderEnquiryView {

@@ -26,6 +26,13 @@ import {
   wholeOr,
 } from '../records/orderConfirm';
 import { getCouponData, getShipData, payableAmount } from '../utils/orderConfirmUtils';
+import {
+  foldHiddenAlert,
+  initialOrderConfirmState,
+  type OrderConfirmState,
+} from './checkoutSlices';
+
+export { initialOrderConfirmState, type OrderConfirmState } from './checkoutSlices';
 
 export interface OrderConfirmFields {
   /** The order; no `checkOrderUUID` while none is loaded. */
@@ -50,20 +57,6 @@ export interface OrderConfirmFields {
   /** The account managers of the last lookup; absent before the first answer. */
   saleManArr: List<SaleMan> | undefined;
 }
-
-export type OrderConfirmState = Map<string, unknown>;
-
-export const initialOrderConfirmState: OrderConfirmState = Map<string, unknown>({
-  orderConfirm: new OrderConfirmInfo(),
-  venProList: List<ShopConfirm>(),
-  addrList: List<Address>(),
-  taxInfoDto: Map<string, unknown>(),
-  needTax: 0,
-  addAddrInfo: Map<string, unknown>(),
-  selectedShops: List<SelectedShop>(),
-  flatCoupon: new FlatCoupon(),
-  hiddenAlertType: 0,
-});
 
 /** One field of the slice, typed. */
 export function orderConfirmField<K extends keyof OrderConfirmFields>(
@@ -263,10 +256,8 @@ export function orderConfirm(
       const data = isEntry(response) && isEntry(response.data) ? response.data : {};
       return state.set('saleManArr', saleMenOf(data.saleManArr));
     }
-    case actionType.HIDDEN_ALERT: {
-      const type = numberOr(payloadOf(action).type, 0);
-      return type !== 0 ? state.set('hiddenAlertType', type) : state;
-    }
+    case actionType.HIDDEN_ALERT:
+      return foldHiddenAlert(state, action);
     case actionType.CLEAR_ORDER_CONFIRM:
       return initialOrderConfirmState;
     default:

@@ -14,7 +14,6 @@ import type { NavState, RouteParams } from '../../core/navigation/router';
 import type { ScreenComponent, ScreenProps } from '../../core/navigation/screenTypes';
 import { isEntry, textOf } from '../../core/records/values';
 import type { CoreState, StoreDispatch } from '../../core/store/storeTypes';
-import { changeProductText } from '../../trade';
 import { KeyboardScroll } from '../../ui/components/KeyboardScroll';
 import { HeaderNav } from '../../ui/header';
 import { hideLoadingToast, showLoadingToast } from '../../ui/loading/loadingToast';
@@ -35,6 +34,8 @@ import {
   setSpText,
 } from '../../ui/theme';
 import {
+  changeProductText,
+  clearConfirmOrderEnquiry,
   confirmDataRequest,
   submitEnquiryOrderRequest,
   updateOrerConfirm,
@@ -60,7 +61,6 @@ import {
 } from '../records/confirmEnquiry';
 import { wholeOr } from '../records/orderConfirm';
 import {
-  clearConfirmOrderEnquiry,
   confirmOrderEnquiryView,
   type ConfirmOrderEnquiryState,
   type ConfirmOrderEnquiryView,

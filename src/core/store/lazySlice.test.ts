@@ -32,4 +32,20 @@ describe('lazySlice', () => {
     expect(slice.reducer(once, { type: 'OTHER' })).toBe(once);
     expect(slice.reducer(undefined, { type: 'ADD' }).get('n')).toBe(1);
   });
+
+  it('folds an action of its early folds before its handlers arrive, and hands it to them after', () => {
+    const early = { MARK: (state: Counter) => state.set('marked', 1) };
+    const slice = lazySlice('counter', initial, ['ADD'], early);
+    const marked = slice.reducer(undefined, { type: 'MARK' });
+    expect(marked.get('marked')).toBe(1);
+    expect(slice.reducer(marked, { type: 'OTHER' })).toBe(marked);
+    slice.handleWith((state = initial, action) =>
+      action.type === 'MARK' ? state.set('marked', 2) : handlers(state, action),
+    );
+    expect(slice.reducer(marked, { type: 'MARK' }).get('marked')).toBe(2);
+    // Names an inherited property of an object do not count as folds.
+    expect(lazySlice('counter', initial, [], early).reducer(initial, { type: 'toString' })).toBe(
+      initial,
+    );
+  });
 });

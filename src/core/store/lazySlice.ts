@@ -14,15 +14,21 @@ export interface LazySlice<S> {
   handleWith(handlers: SliceReducer<S>): void;
 }
 
+/** Folds of actions that may come before the handlers, by action type. */
+export type EarlyFolds<S> = { readonly [type: string]: (state: S, action: UnknownAction) => S };
+
 /**
  * A slice that starts as `initialState`; `types` are the action types its handlers act on: one of
  * them before the handlers are loaded means that its dispatcher does not import them (an error while
- * developing, dropped in the build users get).
+ * developing, dropped in the build users get). An action sent by code that cannot import the
+ * handlers (the core's) is folded by its entry of `early` until they arrive; the handlers fold it
+ * the same way.
  */
 export function lazySlice<S>(
   name: string,
   initialState: S,
   types: readonly string[],
+  early: EarlyFolds<S> = {},
 ): LazySlice<S> {
   let handlers: SliceReducer<S> | null = null;
   const handled = new Set(types);
@@ -30,6 +36,12 @@ export function lazySlice<S>(
     reducer: (state = initialState, action) => {
       if (handlers !== null) {
         return handlers(state, action);
+      }
+      const fold = Object.prototype.hasOwnProperty.call(early, action.type)
+        ? early[action.type]
+        : undefined;
+      if (fold !== undefined) {
+        return fold(state, action);
       }
       if (__DEV__ && handled.has(action.type)) {
         throw new Error(`the "${name}" slice got "${action.type}" before its handlers were loaded`);

@@ -72,19 +72,6 @@ export function changeSelectedAll(params: boolean): Action<{ params: boolean }> 
   return actionCreator({ type: actionType.UPDATE_SELECTED_ALL, payload: { params } });
 }
 
-/** The remark of the vendor order at `index` of the order confirmation of quoted enquiries. */
-export function changeProductText(
-  index: number,
-  value: string,
-): Action<{ index: number; value: string }> {
-  return actionCreator({ type: actionType.UPDATE_ORDER_REMARK, payload: { index, value } });
-}
-
-/** The pay type of the order confirmation of quoted enquiries. */
-export function changePayType(value: unknown): Action<{ value: unknown }> {
-  return actionCreator({ type: actionType.UPDATE_PAYTYPE, payload: { value } });
-}
-
 /** The address form's hand-back of a new address for a not-yet-sent row. */
 export function clickEnquiryNewAddAddress(
   enquiryAddress: HandBackAddress,
@@ -113,8 +100,6 @@ export const enquiryActions = Object.freeze({
   changeAllPrice,
   changeCloseOpen,
   changeSelectedAll,
-  changeProductText,
-  changePayType,
   clickEnquiryNewAddAddress,
   clickImmediatelyEnquiryNewAddAddress,
 });
