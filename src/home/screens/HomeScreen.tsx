@@ -10,6 +10,7 @@ import type { Animated } from 'react-native';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { selectCurrentCity, type WithLocation } from '../../account';
+import { requestCode } from '../../core/api/callApiMiddleware';
 import type { NetState } from '../../core/api/netReducer';
 import { push } from '../../core/navigation/navActions';
 import { RouteNames } from '../../core/navigation/RouteNames';
@@ -212,9 +213,10 @@ export class HomeScreenView extends VisibilityScreen<HomeScreenProps, HomeLocalS
     // A buyer still logged in from the last run gets the counts and intentions at once.
     this.loader.askForBuyer(this.loaderInputs(this.props));
     // The widgets' code loads while the requests are on their way, so that it is usually there
-    // before the answers. Loaded at the mount, its evaluation would hold back the list and the
-    // requests themselves.
-    this.loadSections();
+    // before the answers: once the request code is there and they are sent. Loaded earlier, its
+    // evaluation would hold back the list, the request code and so the requests themselves.
+    const loadSections = () => this.loadSections();
+    requestCode.load().then(loadSections, loadSections);
   }
 
   /** Starts the widgets' load unless they are there; after a failed load it tries again. */
