@@ -5,49 +5,41 @@
 // or false); the next call loads again.
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type * as NativeImpl from './keyValueStore';
+import { createLazySource } from './lazySource';
 
 type AsyncStorage = typeof AsyncStorageModule;
 
-let loading: Promise<AsyncStorage> | null = null;
-
-function asyncStorage(): Promise<AsyncStorage> {
-  loading ??= import('@react-native-async-storage/async-storage').then(
-    module => module.default,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const asyncStorage = createLazySource<AsyncStorage>(() =>
+  import('@react-native-async-storage/async-storage').then(module => module.default),
+);
 
 export async function getItem(key: string): Promise<string | null> {
-  return (await asyncStorage()).getItem(key);
+  return (await asyncStorage.load()).getItem(key);
 }
 
 export async function setItem(key: string, value: string): Promise<void> {
-  return (await asyncStorage()).setItem(key, value);
+  return (await asyncStorage.load()).setItem(key, value);
 }
 
 export async function removeItem(key: string): Promise<void> {
-  return (await asyncStorage()).removeItem(key);
+  return (await asyncStorage.load()).removeItem(key);
 }
 
 /** One field per asked key, null where the key is missing. */
 export async function getMany(keys: string[]): Promise<Record<string, string | null>> {
-  return (await asyncStorage()).getMany(keys);
+  return (await asyncStorage.load()).getMany(keys);
 }
 
 export async function setMany(entries: Record<string, string>): Promise<void> {
-  return (await asyncStorage()).setMany(entries);
+  return (await asyncStorage.load()).setMany(entries);
 }
 
 export async function removeMany(keys: string[]): Promise<void> {
-  return (await asyncStorage()).removeMany(keys);
+  return (await asyncStorage.load()).removeMany(keys);
 }
 
 export async function getAllKeys(): Promise<string[]> {
-  return (await asyncStorage()).getAllKeys();
+  return (await asyncStorage.load()).getAllKeys();
 }
 
 /** The whole port as one value, for code that takes the store as an injected dependency. */

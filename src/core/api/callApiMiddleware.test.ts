@@ -13,7 +13,7 @@ import { callApi, DOUBLE_CB, NO_CACHE, ONLY_CACHE, USE_LATEST } from './callApi'
 import type { CachePolicy, RequestDescriptor } from './callApi';
 import { cacheKey } from './cacheKey';
 import { cacheMap } from './cacheMap';
-import { createLazySource } from '../navigation/lazyScreen';
+import { createLazySource } from '../../platform/lazySource';
 import { RouteNames } from '../navigation/RouteNames';
 import { push } from '../navigation/navActions';
 import { createCallApiMiddleware } from './callApiMiddleware';
