@@ -59,6 +59,8 @@ const NOT_IN_FIRST_LOAD = [
   'src/core/api/cacheKey.ts',
   'src/platform/httpClient.ts',
   'src/platform/formFile',
+  // The storage wrapper: the first reads and writes come after the first frame.
+  'src/core/storage/keyValueStorage.ts',
   // The web-page screen's side of the page bridge.
   'src/core/web/wapBridge.ts',
   // The animation kit arrives just after the first frame.
