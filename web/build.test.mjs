@@ -53,6 +53,9 @@ const NOT_IN_FIRST_LOAD = [
   'src/checkout/reducers/confirmOrderEnquiry.ts',
   'src/checkout/utils/orderConfirmUtils.ts',
   'src/checkout/records/confirmEnquiry.ts',
+  'src/checkout/reducers/cart.ts',
+  'src/checkout/actions/cartActions.ts',
+  'src/checkout/utils/cartTotal.ts',
   // The request code: it comes with the first request, after the first frame.
   'src/core/api/sendRequest.ts',
   'src/core/api/requestBody.ts',

@@ -30,6 +30,7 @@ const LAZY_SLICES = [
   'intentionDetails',
   'orderConfirm',
   'confirmOrderEnquiry',
+  'cart',
 ];
 
 const LIST_ACTIONS = 'src/core/records/listActions.ts';

@@ -13,7 +13,7 @@ import {
   shopSlice,
   venderSlice,
 } from '../../catalogue/reducers/catalogueSlices';
-import { cart } from '../../checkout/reducers/cart';
+import { cartSlice } from '../../checkout/reducers/cartSlice';
 import {
   confirmOrderEnquirySlice,
   orderConfirmSlice,
@@ -50,7 +50,7 @@ export const rootSlices = {
   user: userReducer,
   home,
   icon,
-  cart,
+  cart: cartSlice.reducer,
   customAction: customActionReducer,
   location: locationReducer,
   shop: shopSlice.reducer,

@@ -1,5 +1,5 @@
 // The action creators of the `cart` slice, and the cart requests of the Cart tab. Other features
-// write into the slice only through `updateCartCount`.
+// write into the slice only through `updateCartCount` (./cartCount).
 import { callApi, type CallApiAction, type ServerAnswer } from '../../core/api/callApi';
 import { toast } from '../../core/api/toast';
 import {
@@ -8,13 +8,20 @@ import {
   API_CREATE_COUPON_INFO,
   API_DELETE_CART_LIST,
   API_GET_CART_COUPON_MONEY,
-  API_GET_CART_NUM,
   API_MODIFY_CART,
 } from '../../core/config/apiPaths';
-import { isEntry, numberOr, textOf } from '../../core/records/values';
+import { textOf } from '../../core/records/values';
 import { actionCreator, type Action } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { StoreThunk } from '../../core/store/storeTypes';
+import { cart } from '../reducers/cart';
+import { cartSlice } from '../reducers/cartSlice';
+import { updateCartCount } from './cartCount';
+
+export { queryCartCount, updateCartCount } from './cartCount';
+
+// The Cart tab's handlers arrive with its actions (the cart count is folded before them).
+cartSlice.handleWith(cart);
 
 /** A cart-list answer (the whole envelope) folded into the slice. */
 export function updateCartList(response: unknown): Action<{ response: unknown }> {
@@ -69,36 +76,6 @@ export type DeleteType = 2 | 3;
 
 export function deleteCartList(type: DeleteType): Action<{ type: DeleteType }> {
   return actionCreator({ type: actionType.DELETE_CART_LIST, payload: { type } });
-}
-
-/**
- * The number of lines in the buyer's cart, as an add-to-cart answer or the cart-count query gives
- * it. Unless it comes from the query, the cart tab icon bounces.
- */
-export function updateCartCount(
-  count: unknown,
-  fromQuery: boolean = false,
-): Action<{ count: unknown; fromQuery: boolean }> {
-  return actionCreator({ type: actionType.UPDATE_CART_COUNT, payload: { count, fromQuery } });
-}
-
-/**
- * Asks the server how many lines the buyer's cart for the area holds and stores the count without
- * a bounce. A count of 0 is stored too, so that the badge goes once an order took the lines.
- */
-export function queryCartCount(body: { areaId: unknown }): StoreThunk {
-  return dispatch => {
-    dispatch(
-      callApi({
-        api: API_GET_CART_NUM,
-        body,
-        success: (answer: ServerAnswer) => {
-          const num = isEntry(answer.data) ? numberOr(answer.data.num, null) : null;
-          if (num !== null) dispatch(updateCartCount(num, true));
-        },
-      }),
-    );
-  };
 }
 
 /** The coupon-gift answer (the whole envelope). */

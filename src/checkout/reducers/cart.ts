@@ -3,7 +3,7 @@
 //
 // Every change keeps what it does not touch (Immutable structural sharing): a quantity result
 // replaces one line and its group only, so the Cart tab redraws that vendor's block alone.
-import { List, Map } from 'immutable';
+import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { cartCouponItem, type CouponItem } from '../../trade';
@@ -11,7 +11,6 @@ import { entriesOf, isEntry, numberOr, textOf, type Entry } from '../../core/rec
 import { answerData, payloadOf } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import {
-  CouponInfoMoney,
   couponInfoMoneyOf,
   invalidLineOf,
   ProductCart,
@@ -19,49 +18,9 @@ import {
   VendorCart,
 } from '../records/cart';
 import { getAreaPrice } from '../utils/cartTotal';
+import { cartField, foldCartCount, initialCartState, type CartState } from './cartSlice';
 
-export interface CartFields {
-  /** The lines that can be bought, by vendor, in answer order. */
-  validVenProList: List<VendorCart>;
-  /** The lines that can no longer be bought, in answer order. */
-  inValidProList: List<ProductCart>;
-  /** Put in front of every line's `proMainImg`. */
-  picServer: string;
-  /** The offers of the vendor whose coupon sheet is open. */
-  couponList: List<CouponItem>;
-  /** true: normal mode ("编辑", "结算"); false: edit mode ("完成", "删除"). */
-  cartEdit: boolean;
-  /** Every vendor group is selected. */
-  checkedAll: boolean;
-  /** The count on the Cart tab icon: the lines that can be bought. */
-  cartCount: number;
-  /** Raised by every count that comes from an add to cart; the tab icon bounces on it. */
-  cartAnimIndex: number;
-  /** The platform's coupon gift for the cart amount, or none. */
-  couponInfoMoney: CouponInfoMoney | null;
-}
-
-const cartDefaults: CartFields = {
-  validVenProList: List<VendorCart>(),
-  inValidProList: List<ProductCart>(),
-  picServer: '',
-  couponList: List<CouponItem>(),
-  cartEdit: true,
-  checkedAll: true,
-  cartCount: 0,
-  cartAnimIndex: 0,
-  couponInfoMoney: null,
-};
-
-/** The slice: a persistent map of the fields above. */
-export type CartState = Map<string, unknown>;
-
-export const initialCartState: CartState = Map<string, unknown>({ ...cartDefaults });
-
-/** One field of the slice, typed. */
-export function cartField<K extends keyof CartFields>(state: CartState, key: K): CartFields[K] {
-  return state.get(key) as CartFields[K];
-}
+export { cartField, initialCartState, type CartFields, type CartState } from './cartSlice';
 
 /** A position in a list: a whole number from 0 on (Immutable reads negative ones from the end). */
 function indexOf(value: unknown): number {
@@ -233,14 +192,6 @@ function deleteLines(state: CartState, type: unknown): CartState {
   return state.merge({ validVenProList: groups, cartCount: lineCount(groups) });
 }
 
-function updateCartCount(state: CartState, payload: Entry): CartState {
-  const raised =
-    payload.fromQuery === true
-      ? state
-      : state.set('cartAnimIndex', cartField(state, 'cartAnimIndex') + 1);
-  return raised.set('cartCount', numberOr(payload.count, cartField(state, 'cartCount')));
-}
-
 function updateCouponList(state: CartState, action: UnknownAction): CartState {
   const list = answerData(action)?.list;
   if (!Array.isArray(list)) {
@@ -277,7 +228,7 @@ export function cart(state: CartState = initialCartState, action: UnknownAction)
     case actionType.DELETE_CART_LIST:
       return deleteLines(state, payloadOf(action).type);
     case actionType.UPDATE_CART_COUNT:
-      return updateCartCount(state, payloadOf(action));
+      return foldCartCount(state, action);
     case actionType.UPDATE_CART_COUPON_MONEY:
       return updateCouponMoney(state, payloadOf(action));
     default:
