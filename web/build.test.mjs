@@ -64,8 +64,9 @@ const NOT_IN_FIRST_LOAD = [
   'src/platform/formFile',
   // The storage wrapper: the first reads and writes come after the first frame.
   'src/core/storage/keyValueStorage.ts',
-  // The web-page screen's side of the page bridge.
+  // The web-page screen's side of the page bridge, and the addresses of pay and certification pages.
   'src/core/web/wapBridge.ts',
+  'src/core/config/webPageAddresses.ts',
   // The animation kit arrives just after the first frame.
   'web/animated.js',
   'node_modules/react-native-web/dist/vendor/react-native/Animated/',

@@ -12,15 +12,15 @@ export type { ServerType } from './devConfig';
 export { releaseConfig } from './releaseConfig';
 export {
   BUILD_TYPES,
-  getIdentityUri,
   getOwnWebRoots,
   getPayServerRootUrl,
   getPayServiceUrl,
-  getPayUrl,
   getServerRootUrl,
   getServerUrl,
   getZuulServerUrl,
 } from './servers';
-export type { BuildType, IdentityCity, IdentityUser, PayUrlOptions } from './servers';
+export type { BuildType } from './servers';
+export { getIdentityUri, getPayUrl } from './webPageAddresses';
+export type { IdentityCity, IdentityUser, PayUrlOptions } from './webPageAddresses';
 export { decimalToHex, valueBettween } from './numbers';
 export type { ValueRange } from './numbers';

@@ -1,5 +1,5 @@
 import * as config from './index';
-import type { IdentityCity } from './servers';
+import type { IdentityCity } from './webPageAddresses';
 
 const {
   getIdentityUri,
