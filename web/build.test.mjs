@@ -56,6 +56,9 @@ const NOT_IN_FIRST_LOAD = [
   'src/checkout/reducers/cart.ts',
   'src/checkout/actions/cartActions.ts',
   'src/checkout/utils/cartTotal.ts',
+  'src/checkout/records/orderConfirm.ts',
+  'src/trade/records/coupon.ts',
+  'src/trade/records/couponTexts.ts',
   // The request code: it comes with the first request, after the first frame.
   'src/core/api/sendRequest.ts',
   'src/core/api/requestBody.ts',

@@ -12,12 +12,8 @@ import { actionType } from '../../core/store/actionType';
 import { lazySlice } from '../../core/store/lazySlice';
 import type { Address } from '../records/Address';
 import type { ConfirmEnquiry } from '../records/confirmEnquiry';
-import {
-  FlatCoupon,
-  OrderConfirmInfo,
-  type SelectedShop,
-  type ShopConfirm,
-} from '../records/orderConfirm';
+import { FlatCoupon, OrderConfirmInfo } from '../records/orderConfirmInfo';
+import type { SelectedShop, ShopConfirm } from '../records/orderConfirm';
 
 export type OrderConfirmState = Map<string, unknown>;
 
