@@ -34,13 +34,30 @@ export function lazyLibraryStylesPlugin() {
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
+ * Pieces of the first load that go into scripts of their own (entry name → module, relative to the
+ * repository). The browser compiles each script on a thread of its own as it arrives: in four
+ * scripts of 70 to 190 KB instead of one of 520 KB, the first load is ready to run sooner. Each
+ * module only names code (its entry is never loaded): esbuild puts a module that both the app and
+ * a piece reach into a chunk shared by the two, which the page then loads instead of the app's
+ * own. The pages of the benchmarks' bare baseline (`stock`) have no pieces.
+ */
+export const FIRST_LOAD_PIECES = Object.freeze({
+  'piece-react-dom': 'web/split/reactDom.js',
+  'piece-immutable': 'web/split/immutable.js',
+  'piece-libraries': 'web/split/libraries.js',
+});
+
+/**
  * The esbuild options of a browser page built from `entry` (relative to the repository); `stock`
  * leaves react-native-web's own fonts (the benchmarks' bare page).
  */
 export function browserBuildOptions({ entry, outdir, script, dev, stock = false }) {
   return {
     absWorkingDir: root,
-    entryPoints: { [script.replace(/\.js$/, '')]: entry },
+    entryPoints: {
+      [script.replace(/\.js$/, '')]: entry,
+      ...(stock ? {} : FIRST_LOAD_PIECES),
+    },
     outdir,
     bundle: true,
     minify: !dev,
@@ -119,15 +136,44 @@ export function withPreloads(html, files, script) {
   return html.replace(/\n\s*<\/head>/, `\n${links}  </head>`);
 }
 
+/** The comment that asks the browser to compile every function of a script as it arrives. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the scripts of the first load (`files`, relative to `outdir`) with `COMPILE_HINT`. The
+ * first load holds, by the way the build splits, what the first frame runs: the browser may then
+ * compile all of it on its streaming threads while the scripts arrive, instead of function by
+ * function on the main thread while the frame is being made. Each source map moves down the one
+ * line that the comment takes.
+ */
+export async function addCompileHints(outdir, files) {
+  for (const file of files) {
+    const path = resolve(outdir, file);
+    const code = await readFile(path, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) {
+      continue;
+    }
+    await writeFile(path, COMPILE_HINT + code);
+    const mapPath = `${path}.map`;
+    const map = JSON.parse(await readFile(mapPath, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    await writeFile(mapPath, JSON.stringify(map));
+  }
+}
+
 /**
  * Bundles `entry` with its page `html` into `outdir` (emptied first), as `script` and its chunks;
- * gives the script sizes (see `scriptSizes`) and the bytes of every file written.
+ * gives the script sizes (see `scriptSizes`) and the bytes of every file written. The production
+ * build of the app (not `stock`) marks the scripts of its first load with the compile hint.
  */
 export async function buildBrowserPage({ entry, html, outdir, script, dev, stock }) {
   await rm(outdir, { recursive: true, force: true });
   await mkdir(outdir, { recursive: true });
   const result = await esbuild.build(browserBuildOptions({ entry, outdir, script, dev, stock }));
   const sizes = scriptSizes(result.metafile, outdir, script);
+  if (!stock && !dev) {
+    await addCompileHints(outdir, sizes.firstLoad.files);
+  }
   const page = await readFile(resolve(root, html), 'utf8');
   await writeFile(resolve(outdir, 'index.html'), withPreloads(page, sizes.firstLoad.files, script));
   return {

@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { buildBrowserPage, root, withPreloads } from './build.mjs';
+import {
+  COMPILE_HINT,
+  FIRST_LOAD_PIECES,
+  addCompileHints,
+  buildBrowserPage,
+  root,
+  withPreloads,
+} from './build.mjs';
 
 // What the first frame does without: code that only later screens, dialogs and steps use.
 const NOT_IN_FIRST_LOAD = [
@@ -111,9 +118,28 @@ describe('the production browser build', () => {
       );
   }
 
-  test('the page loads the entry and one chunk; the later code is in chunks of its own', () => {
-    assert.equal(build.firstLoad.files.length, 2);
+  test('the first load is the entry and a script per piece; the later code comes in chunks of its own', () => {
     assert.equal(build.firstLoad.files[0], 'app.js');
+    const first = new Set(build.firstLoad.files.map(file => resolve(out, file)));
+    // Each piece's code is in the first load, in a script without the app's own code.
+    const markers = {
+      'web/split/reactDom.js': 'node_modules/react-dom/',
+      'web/split/immutable.js': 'node_modules/immutable/',
+      'web/split/libraries.js': 'node_modules/react-redux/',
+    };
+    assert.deepEqual(Object.keys(markers).sort(), Object.values(FIRST_LOAD_PIECES).sort());
+    for (const [piece, marker] of Object.entries(markers)) {
+      const scripts = Object.entries(build.metafile.outputs).filter(
+        ([path, output]) =>
+          first.has(resolve(root, path)) &&
+          Object.keys(output.inputs).some(input => input.startsWith(marker)),
+      );
+      assert.equal(scripts.length, 1, piece);
+      assert.ok(
+        !Object.keys(scripts[0][1].inputs).some(input => input.startsWith('src/')),
+        `${piece} comes without the app's code`,
+      );
+    }
     assert.ok(build.all.files.length > 10, 'lazy screens and dialogs come in chunks of their own');
   });
 
@@ -163,14 +189,45 @@ describe('the production browser build', () => {
     }
   });
 
-  test('the page announces the chunk of the first load; the build has no development code', async () => {
+  test('the page announces the chunks of the first load; the build has no development code', async () => {
     const html = await readFile(join(out, 'index.html'), 'utf8');
-    const chunk = build.firstLoad.files[1];
-    assert.ok(html.includes(`<link rel="modulepreload" href="./${chunk}" />`));
     assert.ok(html.includes('<script type="module" src="./app.js"></script>'));
-    const code = await readFile(join(out, chunk), 'utf8');
+    const chunks = build.firstLoad.files.slice(1);
+    for (const chunk of chunks) {
+      assert.ok(html.includes(`<link rel="modulepreload" href="./${chunk}" />`), chunk);
+    }
+    const code = (await Promise.all(chunks.map(chunk => readFile(join(out, chunk), 'utf8')))).join(
+      '',
+    );
     assert.ok(!code.includes('react-dom.development'), 'React of the production build');
     assert.ok(!code.includes('action log failed'), 'no action log');
+  });
+
+  test('the scripts of the first load, and only they, ask to be compiled as they arrive', async () => {
+    const first = new Set(build.firstLoad.files);
+    const hinted = await Promise.all(
+      build.all.files.map(async file =>
+        (await readFile(join(out, file), 'utf8')).startsWith(COMPILE_HINT),
+      ),
+    );
+    assert.deepEqual(
+      build.all.files.filter((file, i) => hinted[i] !== first.has(file)),
+      [],
+    );
+  });
+
+  test('the compile hint moves the source map down the line it takes, once', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'vl-hint-'));
+    try {
+      await writeFile(join(dir, 'a.js'), 'f();\n');
+      await writeFile(join(dir, 'a.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+      await addCompileHints(dir, ['a.js']);
+      await addCompileHints(dir, ['a.js']);
+      assert.equal(await readFile(join(dir, 'a.js'), 'utf8'), `${COMPILE_HINT}f();\n`);
+      assert.equal(JSON.parse(await readFile(join(dir, 'a.js.map'), 'utf8')).mappings, ';AAAA');
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 
   test('preloads go before the end of the head, the entry itself not among them', () => {

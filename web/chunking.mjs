@@ -23,7 +23,9 @@
 //    index: the build is never broken by it, at most the first load grows (web/build.test.mjs).
 // 3. Every module that is loaded later (the target of an `import()`) also imports the entries.
 //    Otherwise each set of lazy modules that share a piece of the first load would make one more
-//    chunk of it; now all of them reach all of it, and the first load is the entry and one chunk.
+//    chunk of it; now all of them reach all of it, and the first load is the entry and one chunk
+//    (one chunk per piece when the build names pieces of its own as entries: FIRST_LOAD_PIECES of
+//    ./build.mjs).
 import * as esbuild from 'esbuild';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';

@@ -1,0 +1,3 @@
+// A piece of the browser's first load that the build keeps in a script of its own (see
+// FIRST_LOAD_PIECES in ../build.mjs): the slices' collections.
+export * from 'immutable';
