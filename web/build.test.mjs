@@ -66,6 +66,9 @@ const NOT_IN_FIRST_LOAD = [
   'src/checkout/records/orderConfirm.ts',
   'src/trade/records/coupon.ts',
   'src/trade/records/couponTexts.ts',
+  'src/account/reducers/userCenterReducer.ts',
+  'src/account/reducers/userInfoReducer.ts',
+  'src/account/records/userCenter.ts',
   // The request code: it comes with the first request, after the first frame.
   'src/core/api/sendRequest.ts',
   'src/core/api/requestBody.ts',

@@ -31,6 +31,8 @@ const LAZY_SLICES = [
   'orderConfirm',
   'confirmOrderEnquiry',
   'cart',
+  'userCenter',
+  'userInfo',
 ];
 
 const LIST_ACTIONS = 'src/core/records/listActions.ts';

@@ -1,14 +1,8 @@
 // What the other features may use of the account feature: its action creators, records and
 // selectors.
 export { citySelect } from './actions/location';
-export {
-  selectAuthenticationFlag,
-  selectCurrentCity,
-  selectLocation,
-  selectUserBaseInfo,
-  type WithLocation,
-  type WithUserCenter,
-} from './selectors';
+export { selectCurrentCity, selectLocation, type WithLocation } from './locationSelectors';
+export { selectAuthenticationFlag, selectUserBaseInfo, type WithUserCenter } from './selectors';
 export {
   AUTH_FLAG,
   UserBaseInfo,

@@ -1,6 +1,5 @@
 // Readers of the account slices, for this feature's screens and, through index.ts, for the others.
 import type { List } from 'immutable';
-import type { City } from '../core/user/City';
 import {
   AUTH_FLAG,
   UserBaseInfo,
@@ -11,19 +10,8 @@ import {
 import { initialUserCenterState, type UserCenterState } from './reducers/userCenterReducer';
 import { initialUserInfoAMState, type UserInfoAMState } from './reducers/userInfoAMReducer';
 import { initialUserInfoState, type UserInfoState } from './reducers/userInfoReducer';
-import { initialLocationState, type LocationState } from './reducers/locationReducer';
 
-/** A state that may hold the `location` slice; without it the slice's initial value is read. */
-export type WithLocation = { location?: LocationState };
-
-export function selectLocation(state: WithLocation): LocationState {
-  return state.location ?? initialLocationState;
-}
-
-/** The buyer's current delivery city. */
-export function selectCurrentCity(state: WithLocation): City {
-  return selectLocation(state).get('currentCity');
-}
+export { selectCurrentCity, selectLocation, type WithLocation } from './locationSelectors';
 
 /** A state that may hold the user-centre slices; without one its initial value is read. */
 export type WithUserCenter = {

@@ -20,6 +20,13 @@ import { actionType, type ActionType } from '../../core/store/actionType';
 import type { StoreDispatch } from '../../core/store/storeTypes';
 import type { ScreenTimers } from './screenTimers';
 import { USER_TAB } from './loginCompletion';
+import { userCenterSlice, userInfoSlice } from '../reducers/userCenterSlices';
+import { userCenterReducer } from '../reducers/userCenterReducer';
+import { userInfoReducer } from '../reducers/userInfoReducer';
+
+// The user centre's handlers arrive with its actions.
+userCenterSlice.handleWith(userCenterReducer);
+userInfoSlice.handleWith(userInfoReducer);
 
 /** The success action of a request: its type, with the answer as `response`. */
 export function answerAction(type: ActionType, response: ServerAnswer): UnknownAction {

@@ -2,42 +2,23 @@
 // information of the payment server (identity status, bank cards), the latest logistics event and
 // the tracking of one order. Every entry starts as an empty map, which readers take as not loaded;
 // an answer without the part behind an entry sets it to null, which is not the same as empty.
-import { Map, type MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { answerData } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
+import { UserBaseInfo, UserExpressInfo, userCenterAnswerOf } from '../records/userCenter';
 import {
-  UserBaseInfo,
-  UserCenter,
-  UserExpress,
-  UserExpressInfo,
-  UserInfo,
-  userCenterAnswerOf,
-} from '../records/userCenter';
+  clearUserCenter,
+  initialUserCenterState,
+  type UserCenterEntry,
+  type UserCenterState,
+} from './userCenterSlices';
 
-/** An entry that nothing has filled yet. */
-export type EmptyEntry = Map<string, never>;
-
-/** An entry of the slice: its record, empty (not loaded), or null (the answer had no such part). */
-export type UserCenterEntry<R> = R | EmptyEntry | null;
-
-export type UserCenterState = MapOf<{
-  userBaseInfo: UserCenterEntry<UserBaseInfo>;
-  userCenterList: UserCenterEntry<UserCenter>;
-  userInfoList: UserCenterEntry<UserInfo>;
-  userExpress: UserCenterEntry<UserExpress>;
-  userExpressInfo: UserCenterEntry<UserExpressInfo>;
-}>;
-
-const empty = (): EmptyEntry => Map<string, never>();
-
-export const initialUserCenterState: UserCenterState = Map({
-  userBaseInfo: empty() as UserCenterEntry<UserBaseInfo>,
-  userCenterList: empty() as UserCenterEntry<UserCenter>,
-  userInfoList: empty() as UserCenterEntry<UserInfo>,
-  userExpress: empty() as UserCenterEntry<UserExpress>,
-  userExpressInfo: empty() as UserCenterEntry<UserExpressInfo>,
-});
+export {
+  initialUserCenterState,
+  type EmptyEntry,
+  type UserCenterEntry,
+  type UserCenterState,
+} from './userCenterSlices';
 
 export function userCenterReducer(
   state: UserCenterState = initialUserCenterState,
@@ -56,7 +37,7 @@ export function userCenterReducer(
     case actionType.GET_USER_EXPRESS:
       return state.set('userExpressInfo', UserExpressInfo.fromAnswer(answerData(action)));
     case actionType.CLEAR_USER_CENTER:
-      return state.set('userInfoList', empty());
+      return clearUserCenter(state);
     default:
       return state;
   }

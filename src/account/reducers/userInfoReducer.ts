@@ -1,16 +1,12 @@
 // Slice `userInfo`: the shop profile that the personal-information screen fetches for itself.
-import { Map, type MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { isEntry } from '../../core/records/values';
 import { answerData } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import { UserInfo } from '../records/userCenter';
+import { initialUserInfoState, type UserInfoState } from './userCenterSlices';
 
-export type UserInfoState = MapOf<{ userInfoList: UserInfo | Map<string, never> }>;
-
-export const initialUserInfoState: UserInfoState = Map({
-  userInfoList: Map<string, never>() as UserInfo | Map<string, never>,
-});
+export { initialUserInfoState, type UserInfoState } from './userCenterSlices';
 
 export function userInfoReducer(
   state: UserInfoState = initialUserInfoState,

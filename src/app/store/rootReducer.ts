@@ -2,10 +2,9 @@
 // the reducers run for every action.
 import type { UnknownAction } from 'redux';
 import { locationReducer } from '../../account/reducers/locationReducer';
-import { userCenterReducer } from '../../account/reducers/userCenterReducer';
+import { userCenterSlice, userInfoSlice } from '../../account/reducers/userCenterSlices';
 import { userDeliveryAddressReducer } from '../../account/reducers/userDeliveryAddressReducer';
 import { userInfoAMReducer } from '../../account/reducers/userInfoAMReducer';
-import { userInfoReducer } from '../../account/reducers/userInfoReducer';
 import {
   categorySlice,
   productDetailSlice,
@@ -54,8 +53,8 @@ export const rootSlices = {
   customAction: customActionReducer,
   location: locationReducer,
   shop: shopSlice.reducer,
-  userCenter: userCenterReducer,
-  userInfo: userInfoReducer,
+  userCenter: userCenterSlice.reducer,
+  userInfo: userInfoSlice.reducer,
   userInfoAM: userInfoAMReducer,
   userDeliveryAddress: userDeliveryAddressReducer,
   coupon: couponSlice.reducer,
