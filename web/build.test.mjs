@@ -69,6 +69,9 @@ const NOT_IN_FIRST_LOAD = [
   'src/account/reducers/userCenterReducer.ts',
   'src/account/reducers/userInfoReducer.ts',
   'src/account/records/userCenter.ts',
+  'src/home/reducers/message.ts',
+  'src/home/records/MsgRecord.ts',
+  'src/core/utils/dateUtil.ts',
   // The request code: it comes with the first request, after the first frame.
   'src/core/api/sendRequest.ts',
   'src/core/api/requestBody.ts',

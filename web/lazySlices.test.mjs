@@ -33,6 +33,7 @@ const LAZY_SLICES = [
   'cart',
   'userCenter',
   'userInfo',
+  'message',
 ];
 
 const LIST_ACTIONS = 'src/core/records/listActions.ts';

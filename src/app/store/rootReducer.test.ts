@@ -8,6 +8,8 @@ import { BUYER_DATA_SLICES, rootReducer, rootSlices } from './rootReducer';
 import type { RootState } from './rootReducer';
 // The vendor slice's handlers arrive with the vendor channel's actions.
 import '../../catalogue/actions/shopActions';
+// The message centre's pages are folded by handlers that come with its actions.
+import '../../home/actions/messageActions';
 
 const SLICE_ORDER = [
   'enquiryList',

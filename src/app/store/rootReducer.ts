@@ -21,7 +21,7 @@ import { home } from '../../home/reducers/home';
 import { homeAdvanceSale } from '../../home/reducers/homeAdvanceSale';
 import { hotCommodity } from '../../home/reducers/hotCommodity';
 import { icon } from '../../home/reducers/icon';
-import { message } from '../../home/reducers/message';
+import { messageSlice } from '../../home/reducers/messageSlice';
 import { purchasingList } from '../../home/reducers/purchasingList';
 import { secKill } from '../../home/reducers/secKill';
 import { couponProductSlice, couponSlice } from '../../trade/reducers/couponSlices';
@@ -70,7 +70,7 @@ export const rootSlices = {
   orderConfirm: orderConfirmSlice.reducer,
   couponProduct: couponProductSlice.reducer,
   immediatelyEnquiry: immediatelyEnquirySlice.reducer,
-  message,
+  message: messageSlice.reducer,
   homeAdvanceSale,
   secKill,
   intentionDetails: intentionDetailsSlice.reducer,

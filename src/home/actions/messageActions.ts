@@ -6,6 +6,11 @@ import { statusChange, updatePro } from '../../core/records/listActions';
 import { actionCreator } from '../../core/store/action';
 import { actionType } from '../../core/store/actionType';
 import type { StoreDispatch } from '../../core/store/storeTypes';
+import { message } from '../reducers/message';
+import { messageSlice } from '../reducers/messageSlice';
+
+// The message centre's pages are folded by handlers that arrive with its actions.
+messageSlice.handleWith(message);
 
 /** Messages asked for a page. */
 export const MESSAGE_PAGE_SIZE = 10;
