@@ -31,19 +31,27 @@ export function lazySlice<S>(
   early: EarlyFolds<S> = {},
 ): LazySlice<S> {
   let handlers: SliceReducer<S> | null = null;
-  const handled = new Set(types);
+  // One lookup per action while the handlers are away (every dispatch passes every slice): the
+  // fold of an early type, or null for a type that only the handlers may see.
+  const waiting = new Map<string, ((state: S, action: UnknownAction) => S) | null>(
+    types.map(type => [type, null]),
+  );
+  for (const [type, fold] of Object.entries(early)) {
+    waiting.set(type, fold);
+  }
   return {
     reducer: (state = initialState, action) => {
       if (handlers !== null) {
         return handlers(state, action);
       }
-      const fold = Object.prototype.hasOwnProperty.call(early, action.type)
-        ? early[action.type]
-        : undefined;
-      if (fold !== undefined) {
+      const fold = waiting.get(action.type);
+      if (fold === undefined) {
+        return state;
+      }
+      if (fold !== null) {
         return fold(state, action);
       }
-      if (__DEV__ && handled.has(action.type)) {
+      if (__DEV__) {
         throw new Error(`the "${name}" slice got "${action.type}" before its handlers were loaded`);
       }
       return state;
