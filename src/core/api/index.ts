@@ -22,7 +22,7 @@ export { isCacheKey } from './cacheKeyForm';
 export { callApiMiddleware, createCallApiMiddleware, REPEAT_WINDOW_MS } from './callApiMiddleware';
 export type { CallApiDeps, RequestConfig } from './callApiMiddleware';
 // The request code loads with the first request (see callApiMiddleware); import it from there.
-export { defaultCallApiDeps, defaultRequestConfig } from './sendRequest';
+export { defaultRequestConfig } from './sendRequest';
 export { createAnswerCache, parseCacheEntry } from './answerCache';
 export type { AnswerCache, CacheEntry, CacheStore } from './answerCache';
 export { headersForAddress, isFullUrl, isOwnServer, originOf, readSession } from './credentials';

@@ -4,8 +4,6 @@
 // the first load does without the HTTP client, the server addresses and the request writing); what a
 // CALL_API action does at once stays in the middleware.
 import { httpClient } from '../../platform/httpClient';
-import { afterInteractions } from '../../platform/interactions';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { NETWORK_FAILED_MESSAGE } from '../../platform/networkFailure';
 import {
   DEBUG,
@@ -25,13 +23,12 @@ import { DOUBLE_CB, NO_CACHE, ONLY_CACHE, isServerAnswer } from './callApi';
 import type { ServerAnswer } from './callApi';
 import { cacheKey } from './cacheKey';
 import { cacheMap } from './cacheMap';
-import { fullAddress, headersForAddress, readSession } from './credentials';
+import { fullAddress, headersForAddress } from './credentials';
 import { DEFAULT_FAILURE_TEXT, REPEAT_TEXT, RequestError, asFailure } from './failureTexts';
 import type { LastRequestRecord, NetState } from './netReducer';
 import { bodyForLog, encodeRequest, textHeaders } from './requestBody';
 import { REPEAT_WINDOW_MS } from './requestLife';
 import type { CallApiDeps, RequestChannel, RequestConfig, RequestLife } from './requestLife';
-import { toast } from './toast';
 
 export { httpClient };
 
@@ -55,21 +52,6 @@ export function defaultRequestConfig(): RequestConfig {
       getServerRootUrl(buildType),
       getPayServerRootUrl(buildType),
     ],
-  };
-}
-
-export function defaultCallApiDeps(): CallApiDeps {
-  return {
-    http: httpClient,
-    now: () => Date.now(),
-    scheduler: afterInteractions,
-    store: keyValueStore,
-    toast: (kind, textToShow) => {
-      toast(kind, textToShow);
-    },
-    config: defaultRequestConfig(),
-    session: readSession,
-    logger: console,
   };
 }
 
