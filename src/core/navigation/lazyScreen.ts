@@ -14,8 +14,6 @@ import {
 } from './screenTypes';
 import { createLazySource, type LazySource } from '../../platform/lazySource';
 
-export { createLazySource, type LazySource };
-
 /** The module load of one lazy screen, shared by every route that shows it. */
 export type ScreenSource = LazySource<ScreenComponent>;
 

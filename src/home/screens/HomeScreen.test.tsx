@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
-import { createLazySource, type LazySource } from '../../core/navigation/lazyScreen';
+import { createLazySource, type LazySource } from '../../platform/lazySource';
 import { makeNavigation } from '../../core/navigation/ScreenCard';
 import { mainRoute } from '../../core/navigation/selectors';
 import { actionType } from '../../core/store/actionType';

@@ -6,7 +6,7 @@
 // overlay is left out and `onFailed` may let the app go on without it; it is tried again the next
 // time the overlay is drawn anew.
 import { useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
-import { createLazySource } from '../../core/navigation/lazyScreen';
+import { createLazySource } from '../../platform/lazySource';
 
 export interface LazyOverlayOptions<P> {
   /** Called with the overlay's inputs when its code could not be loaded. */
