@@ -1,7 +1,8 @@
 // Browser build: the app through react-native-web, bundled by esbuild into dist/web.
 //   node web/build.mjs [--dev]
-// The code is split at every `import()` (see ./chunking.mjs): the page loads app.js and the one
-// chunk it imports; a lazy screen's chunks (chunks/…) arrive when the screen is first shown.
+// The code is split at every `import()` (see ./chunking.mjs): the page loads app.js and the chunks
+// it imports (the first load, in a few scripts: see FIRST_LOAD_PIECES); a lazy screen's chunks
+// (chunks/…) arrive when the screen is first shown.
 import * as esbuild from 'esbuild';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
