@@ -17,11 +17,13 @@ export type {
   ServerAnswer,
 } from './callApi';
 export { cacheMap } from './cacheMap';
-// The cache key's module comes with the request code (see callApiMiddleware); import it from there.
+// The cache key's module (with the digest code) comes with the request code (see callApiMiddleware);
+// the test of a key's form has a small module of its own.
 export { isCacheKey } from './cacheKeyForm';
 export { callApiMiddleware, createCallApiMiddleware, REPEAT_WINDOW_MS } from './callApiMiddleware';
 export type { CallApiDeps, RequestConfig } from './callApiMiddleware';
-// The request code loads with the first request (see callApiMiddleware); import it from there.
+// The request code loads with the first request: code of the first load takes it through
+// callApiMiddleware's `requestCode`, not from here.
 export { defaultRequestConfig } from './sendRequest';
 export { createAnswerCache, parseCacheEntry } from './answerCache';
 export type { AnswerCache, CacheEntry, CacheStore } from './answerCache';
